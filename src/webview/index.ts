@@ -1,0 +1,6 @@
+export { WebViewController } from './WebViewController';
+export type {
+  NavigationDecision,
+  NavigationHandlers,
+  ResourceError,
+} from './WebViewController';
