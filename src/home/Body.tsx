@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /**
- * Holds the web view inside the safe area, above the keyboard. Memoised: the
+ * Holds the web view under the title bar, inside the safe area and above
+ * the keyboard. Memoised: the
  * screen redraws on every page event, and the web view must not.
  */
-export const Body = memo(function Body({ children }: { children: ReactNode }) {
+function SafeBody({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   return (
@@ -15,7 +16,6 @@ export const Body = memo(function Body({ children }: { children: ReactNode }) {
       style={[
         styles.body,
         {
-          paddingTop: insets.top,
           paddingLeft: insets.left,
           paddingRight: insets.right,
           paddingBottom: insets.bottom + keyboardHeight,
@@ -25,7 +25,9 @@ export const Body = memo(function Body({ children }: { children: ReactNode }) {
       {children}
     </View>
   );
-});
+}
+
+export const Body = memo(SafeBody);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -1,10 +1,17 @@
 import React, { Component } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  StatusBar,
+  StyleSheet,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
 import { loginUrl } from '../config';
 import { WebViewController } from '../webview';
 import { Body } from './Body';
 import { decideNavigation } from './navigationRule';
 import { SetOnce } from './SetOnce';
+import { TitleBar } from './TitleBar';
 
 type State = { currentUrl: string };
 
@@ -13,6 +20,7 @@ const ignore = () => {};
 class _HomePageState extends Component<object, State> {
   state: State = { currentUrl: '' };
   readonly #controller = new SetOnce<WebViewController>('controller');
+  #backSubscription?: NativeEventSubscription;
 
   constructor(props: object) {
     super(props);
@@ -46,10 +54,52 @@ class _HomePageState extends Component<object, State> {
     this.setState({ currentUrl: url });
   };
 
+  componentDidMount() {
+    this.#backSubscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      this.#onDeviceBack,
+    );
+  }
+
+  componentWillUnmount() {
+    this.#backSubscription?.remove();
+  }
+
+  // The bar's back button never leaves the app, whatever the answer.
+  #onBackPressed = () => {
+    const { controller } = this;
+    controller.canGoBack().then(canGoBack => {
+      if (canGoBack) {
+        controller.goBack();
+      }
+    }, ignore);
+  };
+
+  #onReloadPressed = () => {
+    this.controller.reload();
+  };
+
+  // React Native wants its answer at once, so the screen always takes the
+  // back action and lets the app be left itself once the web view has no
+  // page to go back to. If the question fails, the user is not kept in.
+  #onDeviceBack = () => {
+    const { controller } = this;
+    controller.canGoBack().then(
+      canGoBack => (canGoBack ? controller.goBack() : BackHandler.exitApp()),
+      () => BackHandler.exitApp(),
+    );
+    return true;
+  };
+
   render() {
     return (
       <View style={styles.screen}>
         <StatusBar barStyle="dark-content" />
+        <TitleBar
+          form={this.state.currentUrl === loginUrl ? 'branded' : 'navigation'}
+          onBack={this.#onBackPressed}
+          onReload={this.#onReloadPressed}
+        />
         <Body>{this.controller.view()}</Body>
       </View>
     );

@@ -1,4 +1,8 @@
-import React, { createRef, useSyncExternalStore, type ReactElement } from 'react';
+import React, {
+  createRef,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -70,7 +74,9 @@ export class WebViewController {
           source={config.source}
           javaScriptEnabled={config.javaScriptEnabled}
           {...(Platform.OS === 'android' ? androidSettings : undefined)}
-          onOpenWindow={Platform.OS === 'android' ? this.#onOpenWindow : undefined}
+          onOpenWindow={
+            Platform.OS === 'android' ? this.#onOpenWindow : undefined
+          }
           onShouldStartLoadWithRequest={this.#onShouldStartLoadWithRequest}
           onLoadStart={this.#onLoadStart}
           onLoadEnd={this.#onLoadEnd}
@@ -173,7 +179,9 @@ export class WebViewController {
     }
   };
 
-  #onLoadEnd = ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) => {
+  #onLoadEnd = ({
+    nativeEvent,
+  }: WebViewNavigationEvent | WebViewErrorEvent) => {
     this.#canGoBack = nativeEvent.canGoBack;
     if (this.#allows(nativeEvent.url)) {
       this.#handlers.onPageFinished(nativeEvent.url);

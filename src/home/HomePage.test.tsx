@@ -1,0 +1,240 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { pressDeviceBack, timesAppWasLeft } from '../../test/device';
+import { currentEngine } from '../../test/fakeWebEngine';
+import { blockedUrlPrefix, loginUrl } from '../config';
+import { MyApp } from '../main';
+import { WebViewController } from '../webview';
+
+const portal = 'https://portal.example.com';
+const bills = `${portal}/bills`;
+const blocked = `${blockedUrlPrefix}/search?q=bill`;
+
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+const onIos = Platform.OS === 'ios' ? describe : describe.skip;
+
+async function openApp() {
+  await render(<MyApp />);
+  const engine = currentEngine();
+  await engine.start();
+  return engine;
+}
+
+const isBranded = () =>
+  screen.queryByRole('header', { name: 'Vantory' }) !== null;
+const backButton = () => screen.getByRole('button', { name: 'Back' });
+const reloadButton = () => screen.getByRole('button', { name: 'Reload' });
+
+describe('start', () => {
+  it('shows the navigation form, whose back button does nothing, before the first page reports', async () => {
+    await render(<MyApp />);
+    const engine = currentEngine();
+    expect(isBranded()).toBe(false);
+    expect(reloadButton()).toBeOnTheScreen();
+
+    await userEvent.setup().press(backButton());
+    expect(engine.history).toEqual([]);
+  });
+
+  it('configures the web view before it asks for the login page, and asks once', async () => {
+    await render(<MyApp />);
+    const first = currentEngine().props;
+    expect(first.javaScriptEnabled).toBe(true);
+    expect(first.onShouldStartLoadWithRequest).toEqual(expect.any(Function));
+    expect(first.newSource).toEqual({ uri: loginUrl });
+
+    const engine = currentEngine();
+    await engine.start();
+    await engine.navigate(bills);
+    await userEvent.setup().press(reloadButton());
+    expect(engine.sourceLoads).toBe(1);
+  });
+
+  it('turns the bar branded on the login page', async () => {
+    const engine = await openApp();
+    expect(engine.url).toBe(loginUrl);
+    expect(isBranded()).toBe(true);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('page addresses', () => {
+  it.each([
+    ['a trailing "/"', `${loginUrl}/`],
+    ['a query', `${loginUrl}?next=bills`],
+    ['a fragment', `${loginUrl}#top`],
+    ['other letter case', loginUrl.replace('login', 'Login')],
+  ])('takes a login address with %s as another page', async (_, url) => {
+    const engine = await openApp();
+    await engine.navigate(url);
+    expect(isBranded()).toBe(false);
+  });
+
+  it('ends a redirect chain at the address reported last', async () => {
+    const engine = await openApp();
+    await engine.navigate(`${portal}/sso`, { kind: 'redirect' });
+    await engine.navigate(loginUrl, { kind: 'redirect' });
+    expect(isBranded()).toBe(true);
+  });
+
+  it('records an address that a page pushes into the history', async () => {
+    const engine = await openApp();
+    await engine.pushState(`${loginUrl}#step-2`);
+    expect(isBranded()).toBe(false);
+  });
+
+  it('shows the engine its own error page, and logs nothing', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const engine = await openApp();
+    await engine.fail(`${portal}/down`);
+    expect(screen.queryByText(/error/i)).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('blocked addresses', () => {
+  it.each([
+    ['link', { kind: 'link' }],
+    ['redirect', { kind: 'redirect' }],
+    ['script', { kind: 'script' }],
+    ['frame', { kind: 'subframe' }],
+  ] as const)('refuses a %s and changes nothing', async (_, how) => {
+    const engine = await openApp();
+    await engine.navigate(blocked, how);
+    expect(engine.history).toEqual([loginUrl]);
+    expect(engine.shown).not.toContain(blocked);
+    expect(isBranded()).toBe(true);
+  });
+
+  it('undoes a page that loads before its answer', async () => {
+    const engine = await openApp();
+    await engine.navigate(bills);
+    await engine.navigate(blocked, { answerLate: true });
+    expect(engine.url).toBe(bills);
+    expect(engine.canGoBack).toBe(true);
+    await pressDeviceBack();
+    expect(isBranded()).toBe(Platform.OS === 'android');
+  });
+
+  it('undoes a form that posts to a blocked address', async () => {
+    const engine = await openApp();
+    await engine.navigate(blocked, { kind: 'form-post' });
+    expect(engine.url).toBe(loginUrl);
+    expect(isBranded()).toBe(true);
+  });
+});
+
+onAndroid('new windows on Android', () => {
+  it('loads an allowed one in the same view', async () => {
+    const engine = await openApp();
+    await engine.openWindow(bills);
+    expect(engine.history).toEqual([loginUrl, bills]);
+    expect(engine.openedOutside).toEqual([]);
+    expect(isBranded()).toBe(false);
+  });
+
+  it('opens nothing for a refused one, inside the app or out', async () => {
+    const engine = await openApp();
+    await engine.openWindow(blocked);
+    expect(engine.history).toEqual([loginUrl]);
+    expect(engine.openedOutside).toEqual([]);
+  });
+});
+
+onIos('new windows on iOS', () => {
+  it('loads them in the same view, through the rule', async () => {
+    const engine = await openApp();
+    await engine.openWindow(blocked);
+    await engine.openWindow(bills);
+    expect(engine.history).toEqual([loginUrl, bills]);
+  });
+});
+
+describe('title bar', () => {
+  it('goes back with the back button, and never leaves the app', async () => {
+    const user = userEvent.setup();
+    const engine = await openApp();
+    await engine.navigate(bills);
+    await engine.navigate(`${portal}/bills/2026-11`);
+
+    await user.press(backButton());
+    expect(engine.url).toBe(bills);
+    await user.press(backButton());
+    expect(engine.url).toBe(loginUrl);
+    expect(isBranded()).toBe(true);
+    expect(timesAppWasLeft()).toBe(0);
+  });
+
+  it('reloads the page with the reload button', async () => {
+    const engine = await openApp();
+    await engine.navigate(bills);
+    await userEvent.setup().press(reloadButton());
+    expect(engine.reloads).toBe(1);
+    expect(engine.history).toEqual([loginUrl, bills]);
+  });
+
+  it('does nothing when the web view cannot say whether it can go back', async () => {
+    const engine = await openApp();
+    await engine.navigate(bills);
+    jest
+      .spyOn(WebViewController.prototype, 'canGoBack')
+      .mockRejectedValue(new Error('lost'));
+    await userEvent.setup().press(backButton());
+    expect(engine.url).toBe(bills);
+    expect(timesAppWasLeft()).toBe(0);
+  });
+
+  it('redraws without touching the web view', async () => {
+    const user = userEvent.setup();
+    const engine = await openApp();
+    await engine.navigate(bills);
+    await engine.pushState(`${bills}#paid`);
+    await user.press(reloadButton());
+    await user.press(backButton());
+    await engine.navigate(loginUrl);
+    expect(engine.propUpdates).toBe(0);
+    expect(engine.sourceLoads).toBe(1);
+  });
+});
+
+onAndroid('device back', () => {
+  it('steps back through the history behind the branded login page', async () => {
+    const engine = await openApp();
+    await engine.navigate(bills);
+    await engine.navigate(loginUrl);
+    expect(isBranded()).toBe(true);
+
+    await pressDeviceBack();
+    expect(engine.url).toBe(bills);
+    expect(timesAppWasLeft()).toBe(0);
+  });
+
+  it('leaves the app when there is no history', async () => {
+    await openApp();
+    await pressDeviceBack();
+    expect(timesAppWasLeft()).toBe(1);
+  });
+
+  it('leaves the app when the web view cannot say whether it can go back', async () => {
+    const engine = await openApp();
+    await engine.navigate(bills);
+    jest
+      .spyOn(WebViewController.prototype, 'canGoBack')
+      .mockRejectedValue(new Error('lost'));
+    await pressDeviceBack();
+    expect(engine.url).toBe(bills);
+    expect(timesAppWasLeft()).toBe(1);
+  });
+
+  it('stops listening when the screen goes away', async () => {
+    const engine = await openApp();
+    await engine.navigate(bills);
+    await screen.unmount();
+    await pressDeviceBack();
+    expect(engine.url).toBe(bills);
+    expect(timesAppWasLeft()).toBe(1);
+  });
+});

@@ -1,0 +1,134 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { barColor, barHeight, title } from '../config';
+import glyphs from './glyphs.json';
+
+export type BarForm = 'branded' | 'navigation';
+
+type Props = {
+  form: BarForm;
+  onBack: () => void;
+  onReload: () => void;
+};
+
+/** The brand on the login page; back and reload everywhere else. */
+export function TitleBar({ form, onBack, onReload }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      {form === 'branded' ? (
+        // Centred across the whole width, not just between the insets.
+        <View style={styles.row}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={styles.title}
+          >
+            {title}
+          </Text>
+        </View>
+      ) : (
+        <View
+          style={[
+            styles.row,
+            styles.buttons,
+            {
+              paddingLeft: insets.left + edgeInset,
+              paddingRight: insets.right + edgeInset,
+            },
+          ]}
+        >
+          <IconButton
+            label="Back"
+            glyph={glyphs.back}
+            color={onSurface}
+            onPress={onBack}
+          />
+          <IconButton
+            label="Reload"
+            glyph={glyphs.reload}
+            color={onSurfaceVariant}
+            onPress={onReload}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type IconButtonProps = {
+  label: string;
+  glyph: string;
+  color: string;
+  onPress: () => void;
+};
+
+function IconButton({ label, glyph, color, onPress }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={ripple}
+      style={styles.touchTarget}
+    >
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.stateLayer,
+            pressed && Platform.OS === 'ios' && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.icon, { color }]}>
+            {String.fromCodePoint(parseInt(glyph, 16))}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+// Material 3's light theme and small top app bar.
+const onSurface = '#1D1B20';
+const onSurfaceVariant = '#49454F';
+const pressedLayer = 'rgba(29, 27, 32, 0.1)';
+const edgeInset = 4;
+const ripple = { color: pressedLayer, borderless: true, radius: 20 };
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: barColor },
+  row: { height: barHeight, justifyContent: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    textAlign: 'center',
+    color: onSurface,
+    fontSize: 22,
+    lineHeight: 28,
+    fontWeight: '700',
+  },
+  touchTarget: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stateLayer: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: pressedLayer },
+  icon: {
+    // The PostScript name, which is also the font file's name on Android.
+    fontFamily: 'MaterialSymbolsRounded-Regular',
+    fontSize: 24,
+    lineHeight: 24,
+  },
+});
