@@ -10,7 +10,8 @@ const project = platform => ({
   ],
   // The library's sources, as the app's bundler loads them.
   moduleNameMapper: {
-    '^react-native-webview$': '<rootDir>/node_modules/react-native-webview/src/index.ts',
+    '^react-native-webview$':
+      '<rootDir>/node_modules/react-native-webview/src/index.ts',
   },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   clearMocks: true,

@@ -1,0 +1,216 @@
+/// <reference types="node" />
+// The native projects cannot be built here; these tests hold their settings
+// to what the app promises.
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+import { title } from '../src/config';
+import glyphs from '../src/home/glyphs.json';
+
+const root = join(__dirname, '..');
+const read = (path: string) => readFileSync(join(root, path), 'utf8');
+const androidMain = 'android/app/src/main';
+const manifest = read(`${androidMain}/AndroidManifest.xml`);
+const infoPlist = read('ios/Vantory/Info.plist');
+const fontFile = 'MaterialSymbolsRounded-Regular.ttf';
+
+function plistValue(key: string): string | string[] | boolean | undefined {
+  const match = new RegExp(
+    `<key>${key}</key>\\s*(<string>([^<]*)</string>|<(true|false)/>|<array>([\\s\\S]*?)</array>)`,
+  ).exec(infoPlist);
+  if (match === null) {
+    return undefined;
+  }
+  if (match[2] !== undefined) {
+    return match[2];
+  }
+  if (match[3] !== undefined) {
+    return match[3] === 'true';
+  }
+  return [...match[4].matchAll(/<string>([^<]*)<\/string>/g)].map(m => m[1]);
+}
+
+const manifestAttribute = (name: string) =>
+  new RegExp(`android:${name}="([^"]*)"`).exec(manifest)?.[1];
+
+describe('app name', () => {
+  it('is the title wherever the system shows it', () => {
+    expect(JSON.parse(read('app.json')).displayName).toBe(title);
+    expect(read(`${androidMain}/res/values/strings.xml`)).toContain(
+      `<string name="app_name">${title}</string>`,
+    );
+    expect(plistValue('CFBundleDisplayName')).toBe(title);
+  });
+});
+
+describe('light only', () => {
+  it('uses a light theme that ignores the device dark mode', () => {
+    const styles = read(`${androidMain}/res/values/styles.xml`);
+    expect(styles).toContain('parent="Theme.AppCompat.Light.NoActionBar"');
+    expect(styles).not.toContain('DayNight');
+    expect(readdirSync(join(root, androidMain, 'res'))).not.toContain(
+      'values-night',
+    );
+    expect(plistValue('UIUserInterfaceStyle')).toBe('Light');
+  });
+
+  it('has no code that reads the colour scheme', () => {
+    const sources = [
+      'src/main.tsx',
+      'src/home/HomePage.tsx',
+      'src/home/TitleBar.tsx',
+    ];
+    for (const source of sources) {
+      expect(read(source)).not.toMatch(/useColorScheme|Appearance/);
+    }
+  });
+});
+
+describe('left to right, English only', () => {
+  it('turns right-to-left layout off before React Native starts', () => {
+    expect(manifestAttribute('supportsRtl')).toBe('false');
+    const application = read(
+      `${androidMain}/java/com/vantory/MainApplication.kt`,
+    );
+    expect(
+      application.indexOf('I18nUtil.instance.allowRTL(this, false)'),
+    ).toBeGreaterThan(-1);
+    expect(application.indexOf('allowRTL')).toBeLessThan(
+      application.indexOf('loadReactNative(this)'),
+    );
+    const scene = read('ios/Vantory/SceneDelegate.swift');
+    expect(
+      scene.indexOf('RCTI18nUtil.sharedInstance().allowRTL(false)'),
+    ).toBeGreaterThan(-1);
+    expect(scene.indexOf('allowRTL')).toBeLessThan(
+      scene.indexOf('startReactNative'),
+    );
+  });
+
+  it('ships English resources only', () => {
+    const resources = readdirSync(join(root, androidMain, 'res'));
+    expect(resources.filter(dir => /^values-[a-z]{2}(-|$)/.test(dir))).toEqual(
+      [],
+    );
+    expect(read('android/app/build.gradle')).toMatch(
+      /localeFilters \+= \["en"\]/,
+    );
+    expect(plistValue('CFBundleDevelopmentRegion')).toBe('en');
+    expect(plistValue('CFBundleLocalizations')).toEqual(['en']);
+    expect(read('ios/Vantory.xcodeproj/project.pbxproj')).toContain(
+      'developmentRegion = en;',
+    );
+  });
+});
+
+describe('device settings', () => {
+  it('never restart the screen on Android', () => {
+    const changes = manifestAttribute('configChanges')?.split('|');
+    expect(changes).toEqual(
+      expect.arrayContaining([
+        'uiMode',
+        'locale',
+        'layoutDirection',
+        'fontScale',
+        'density',
+        'orientation',
+        'screenSize',
+        'smallestScreenSize',
+        'screenLayout',
+        'keyboard',
+        'keyboardHidden',
+        'navigation',
+      ]),
+    );
+    expect(manifestAttribute('windowSoftInputMode')).toBe('adjustResize');
+  });
+
+  it('let the phone rotate on both platforms', () => {
+    expect(manifestAttribute('screenOrientation')).toBeUndefined();
+    expect(plistValue('UISupportedInterfaceOrientations')).toEqual(
+      expect.arrayContaining([
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ]),
+    );
+  });
+});
+
+describe('permissions and transport', () => {
+  it('asks for the internet on Android and nothing more', () => {
+    const permissions = [
+      ...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g),
+    ].map(m => m[1]);
+    expect(permissions).toEqual(['android.permission.INTERNET']);
+  });
+
+  it('leaves cleartext to the build type, which turns it off for release', () => {
+    expect(manifestAttribute('usesCleartextTraffic')).toBe(
+      '${usesCleartextTraffic}',
+    );
+    expect(manifestAttribute('networkSecurityConfig')).toBeUndefined();
+  });
+
+  it('keeps App Transport Security at its defaults on iOS', () => {
+    expect(infoPlist).not.toContain('NSAppTransportSecurity');
+    expect(infoPlist).not.toContain('NSAllowsArbitraryLoads');
+  });
+
+  it.each([
+    'NSCameraUsageDescription',
+    'NSMicrophoneUsageDescription',
+    'NSLocationWhenInUseUsageDescription',
+  ])('explains %s to the user on iOS', key => {
+    expect(String(plistValue(key) ?? '').trim().length).toBeGreaterThan(20);
+  });
+});
+
+describe('icon font', () => {
+  it('is bundled by both native projects', () => {
+    expect(read('android/app/build.gradle')).toContain(
+      'assets.srcDirs += "$rootDir/../assets"',
+    );
+    expect(plistValue('UIAppFonts')).toEqual([fontFile]);
+    const project = read('ios/Vantory.xcodeproj/project.pbxproj');
+    expect(project).toContain(`path = "../assets/fonts/${fontFile}"`);
+    expect(project).toContain(`/* ${fontFile} in Resources */,`);
+  });
+
+  it('holds every glyph the app draws', () => {
+    const font = readFileSync(join(root, 'assets/fonts', fontFile));
+    for (const codepoint of Object.values(glyphs)) {
+      expect(fontHasGlyph(font, parseInt(codepoint, 16))).toBe(true);
+    }
+    expect(fontHasGlyph(font, 0x41)).toBe(false);
+  });
+});
+
+/** Looks the code point up in the font's Unicode BMP character map (format 4). */
+function fontHasGlyph(font: Buffer, codepoint: number): boolean {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) {
+    const entry = 12 + i * 16;
+    if (font.toString('latin1', entry, entry + 4) === 'cmap') {
+      cmap = font.readUInt32BE(entry + 8);
+    }
+  }
+  const subtables = font.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i++) {
+    const record = cmap + 4 + i * 8;
+    const subtable = cmap + font.readUInt32BE(record + 4);
+    if (font.readUInt16BE(record) === 3 && font.readUInt16BE(subtable) === 4) {
+      const segments = font.readUInt16BE(subtable + 6) / 2;
+      const ends = subtable + 14;
+      const starts = ends + segments * 2 + 2;
+      for (let s = 0; s < segments; s++) {
+        const start = font.readUInt16BE(starts + s * 2);
+        const end = font.readUInt16BE(ends + s * 2);
+        if (codepoint >= start && codepoint <= end && start !== 0xffff) {
+          return true;
+        }
+      }
+    }
+  }
+  return false;
+}
