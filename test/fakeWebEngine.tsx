@@ -44,8 +44,14 @@ export class FakeWebEngine {
   sourceLoads = 0;
   readonly openedOutside: string[] = [];
   readonly downloads: string[] = [];
+  /** Every navigation offered to JS, with the answer it gave. */
+  readonly answers: { url: string; allowed: boolean | undefined }[] = [];
   /** Every address that was on screen, in order. */
   readonly shown: string[] = [];
+  /** A dead engine throws on every command, like a native view that is gone. */
+  dead = false;
+  /** The page is blank: the content process ended. */
+  blank = false;
   #load = 0;
 
   get url(): string {
@@ -144,6 +150,25 @@ export class FakeWebEngine {
     });
   }
 
+  /** Android: the page's render process crashed or was killed. */
+  renderProcessGone() {
+    return inAct(() => {
+      this.dead = true;
+      this.#emit('onRenderProcessGone', {
+        ...this.#state(this.url),
+        didCrash: true,
+      });
+    });
+  }
+
+  /** iOS: the content process ended; the view stays blank until reloaded. */
+  contentProcessTerminated() {
+    return inAct(() => {
+      this.blank = true;
+      this.#emit('onContentProcessDidTerminate', this.#state(this.url));
+    });
+  }
+
   // Native commands sent by the library.
 
   goBack() {
@@ -160,6 +185,7 @@ export class FakeWebEngine {
 
   reload() {
     this.reloads += 1;
+    this.blank = false;
     if (Platform.OS === 'ios' && !this.#askIos(this.url, 'reload', true)) {
       return;
     }
@@ -235,6 +261,7 @@ export class FakeWebEngine {
     });
     const answer = decisions.get(lockIdentifier);
     decisions.delete(lockIdentifier);
+    this.answers.push({ url, allowed: answer });
     // No answer within 250 ms: the library lets the page load anyway.
     return answer ?? true;
   }
@@ -250,6 +277,7 @@ export class FakeWebEngine {
     });
     const answer = decisions.get(lockIdentifier);
     decisions.delete(lockIdentifier);
+    this.answers.push({ url, allowed: answer });
     // iOS waits for the answer; a missing one would hang the navigation.
     if (answer === undefined) {
       throw new Error(`No answer for the navigation to ${url}`);
@@ -368,6 +396,9 @@ const command =
   <A extends unknown[]>(run: (engine: FakeWebEngine, ...args: A) => void) =>
   (ref: Ref, ...args: A) => {
     if (ref !== null) {
+      if (ref.engine.dead) {
+        throw new Error('The web view is gone');
+      }
       run(ref.engine, ...args);
     }
   };

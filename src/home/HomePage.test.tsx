@@ -1,10 +1,8 @@
-import React from 'react';
 import { Platform } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import { isBranded, openApp, renderApp } from '../../test/app';
 import { pressDeviceBack, timesAppWasLeft } from '../../test/device';
-import { currentEngine } from '../../test/fakeWebEngine';
 import { blockedUrlPrefix, loginUrl } from '../config';
-import { MyApp } from '../main';
 import { WebViewController } from '../webview';
 
 const portal = 'https://portal.example.com';
@@ -14,22 +12,12 @@ const blocked = `${blockedUrlPrefix}/search?q=bill`;
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 const onIos = Platform.OS === 'ios' ? describe : describe.skip;
 
-async function openApp() {
-  await render(<MyApp />);
-  const engine = currentEngine();
-  await engine.start();
-  return engine;
-}
-
-const isBranded = () =>
-  screen.queryByRole('header', { name: 'Vantory' }) !== null;
 const backButton = () => screen.getByRole('button', { name: 'Back' });
 const reloadButton = () => screen.getByRole('button', { name: 'Reload' });
 
 describe('start', () => {
   it('shows the navigation form, whose back button does nothing, before the first page reports', async () => {
-    await render(<MyApp />);
-    const engine = currentEngine();
+    const engine = await renderApp();
     expect(isBranded()).toBe(false);
     expect(reloadButton()).toBeOnTheScreen();
 
@@ -38,13 +26,12 @@ describe('start', () => {
   });
 
   it('configures the web view before it asks for the login page, and asks once', async () => {
-    await render(<MyApp />);
-    const first = currentEngine().props;
+    const engine = await renderApp();
+    const first = engine.props;
     expect(first.javaScriptEnabled).toBe(true);
     expect(first.onShouldStartLoadWithRequest).toEqual(expect.any(Function));
     expect(first.newSource).toEqual({ uri: loginUrl });
 
-    const engine = currentEngine();
     await engine.start();
     await engine.navigate(bills);
     await userEvent.setup().press(reloadButton());

@@ -3,7 +3,7 @@ import React, {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -13,6 +13,7 @@ import type {
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { destinationOf } from './schemes';
 
 export type NavigationDecision = 'allow' | 'refuse';
 
@@ -29,6 +30,8 @@ export type NavigationHandlers = {
 type Config = {
   readonly javaScriptEnabled: boolean;
   readonly source?: { readonly uri: string };
+  /** A new one mounts a fresh native web view. */
+  readonly generation: number;
 };
 
 const ignore = () => {};
@@ -48,6 +51,9 @@ const androidSettings = {
   javaScriptCanOpenWindowsAutomatically: true,
 } as const;
 
+// Every address reaches the app, which decides itself what leaves the view.
+const everyAddress = ['*'];
+
 // The library covers a reloading page with a spinner on a white sheet; the
 // app shows the page as the engine draws it.
 const renderNothing = () => <></>;
@@ -58,9 +64,10 @@ const renderNothing = () => <></>;
  * appears; requests that fail are ignored.
  */
 export class WebViewController {
-  #config: Config = { javaScriptEnabled: false };
+  #config: Config = { javaScriptEnabled: false, generation: 0 };
   #handlers = allowAll;
   #canGoBack = false;
+  #lastPage?: string;
   #listeners = new Set<() => void>();
   readonly #webView = createRef<WebView>();
   readonly #view: ReactElement;
@@ -70,6 +77,7 @@ export class WebViewController {
       const config = useSyncExternalStore(this.#subscribe, this.#getConfig);
       return (
         <WebView
+          key={config.generation}
           ref={this.#webView}
           source={config.source}
           javaScriptEnabled={config.javaScriptEnabled}
@@ -77,6 +85,15 @@ export class WebViewController {
           onOpenWindow={
             Platform.OS === 'android' ? this.#onOpenWindow : undefined
           }
+          onRenderProcessGone={
+            Platform.OS === 'android' ? this.#onRenderProcessGone : undefined
+          }
+          onContentProcessDidTerminate={
+            Platform.OS === 'ios'
+              ? this.#onContentProcessDidTerminate
+              : undefined
+          }
+          originWhitelist={everyAddress}
           onShouldStartLoadWithRequest={this.#onShouldStartLoadWithRequest}
           onLoadStart={this.#onLoadStart}
           onLoadEnd={this.#onLoadEnd}
@@ -152,8 +169,19 @@ export class WebViewController {
     return this.#handlers.onNavigationRequest(url) === 'allow';
   }
 
-  #onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
-    this.#allows(request.url);
+  #onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
+    switch (destinationOf(url)) {
+      case 'view':
+        return this.#allows(url);
+      case 'system':
+        Promise.resolve()
+          .then(() => Linking.openURL(url))
+          .catch(ignore);
+        return false;
+      case 'nowhere':
+        return false;
+    }
+  };
 
   // Android hands new windows to the app; like iOS, load them in this view,
   // through a navigation that asks again.
@@ -172,6 +200,7 @@ export class WebViewController {
   #onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
     this.#canGoBack = nativeEvent.canGoBack;
     if (this.#allows(nativeEvent.url)) {
+      this.#lastPage = nativeEvent.url;
       this.#handlers.onPageStarted(nativeEvent.url);
     } else {
       this.#send(webView => webView.stopLoading());
@@ -184,8 +213,24 @@ export class WebViewController {
   }: WebViewNavigationEvent | WebViewErrorEvent) => {
     this.#canGoBack = nativeEvent.canGoBack;
     if (this.#allows(nativeEvent.url)) {
+      this.#lastPage = nativeEvent.url;
       this.#handlers.onPageFinished(nativeEvent.url);
     }
+  };
+
+  // Android keeps the app alive when the page's renderer dies, but that web
+  // view must not be used again: mount a fresh one on the last page.
+  #onRenderProcessGone = () => {
+    this.#canGoBack = false;
+    this.#configure({
+      generation: this.#config.generation + 1,
+      source: this.#lastPage ? { uri: this.#lastPage } : this.#config.source,
+    });
+  };
+
+  // iOS leaves the view blank when its content process ends.
+  #onContentProcessDidTerminate = () => {
+    this.reload();
   };
 
   #onLoadProgress = ({ nativeEvent }: WebViewProgressEvent) => {
