@@ -73,6 +73,16 @@ export class WebViewController {
   readonly #view: ReactElement;
 
   constructor() {
+    // Each platform reports its own faults; Android also hands new windows
+    // to the app.
+    const platformProps =
+      Platform.OS === 'android'
+        ? {
+            ...androidSettings,
+            onOpenWindow: this.#onOpenWindow,
+            onRenderProcessGone: this.#onRenderProcessGone,
+          }
+        : { onContentProcessDidTerminate: this.#onContentProcessDidTerminate };
     const View = () => {
       const config = useSyncExternalStore(this.#subscribe, this.#getConfig);
       return (
@@ -81,18 +91,7 @@ export class WebViewController {
           ref={this.#webView}
           source={config.source}
           javaScriptEnabled={config.javaScriptEnabled}
-          {...(Platform.OS === 'android' ? androidSettings : undefined)}
-          onOpenWindow={
-            Platform.OS === 'android' ? this.#onOpenWindow : undefined
-          }
-          onRenderProcessGone={
-            Platform.OS === 'android' ? this.#onRenderProcessGone : undefined
-          }
-          onContentProcessDidTerminate={
-            Platform.OS === 'ios'
-              ? this.#onContentProcessDidTerminate
-              : undefined
-          }
+          {...platformProps}
           originWhitelist={everyAddress}
           onShouldStartLoadWithRequest={this.#onShouldStartLoadWithRequest}
           onLoadStart={this.#onLoadStart}
