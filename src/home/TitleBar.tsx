@@ -80,7 +80,8 @@ function IconButton({ label, glyph, color, onPress }: IconButtonProps) {
             pressed && Platform.OS === 'ios' && styles.pressed,
           ]}
         >
-          <Text style={[styles.icon, { color }]}>
+          {/* Icons keep their size whatever the user's text size. */}
+          <Text allowFontScaling={false} style={[styles.icon, { color }]}>
             {String.fromCodePoint(parseInt(glyph, 16))}
           </Text>
         </View>
