@@ -15,6 +15,12 @@ const onIos = Platform.OS === 'ios' ? describe : describe.skip;
 const backButton = () => screen.getByRole('button', { name: 'Back' });
 const reloadButton = () => screen.getByRole('button', { name: 'Reload' });
 
+/** The web view's can-go-back question fails instead of answering. */
+const loseCanGoBack = () =>
+  jest
+    .spyOn(WebViewController.prototype, 'canGoBack')
+    .mockRejectedValue(new Error('lost'));
+
 describe('start', () => {
   it('shows the navigation form, whose back button does nothing, before the first page reports', async () => {
     const engine = await renderApp();
@@ -166,9 +172,7 @@ describe('title bar', () => {
   it('does nothing when the web view cannot say whether it can go back', async () => {
     const engine = await openApp();
     await engine.navigate(bills);
-    jest
-      .spyOn(WebViewController.prototype, 'canGoBack')
-      .mockRejectedValue(new Error('lost'));
+    loseCanGoBack();
     await userEvent.setup().press(backButton());
     expect(engine.url).toBe(bills);
     expect(timesAppWasLeft()).toBe(0);
@@ -208,9 +212,7 @@ onAndroid('device back', () => {
   it('leaves the app when the web view cannot say whether it can go back', async () => {
     const engine = await openApp();
     await engine.navigate(bills);
-    jest
-      .spyOn(WebViewController.prototype, 'canGoBack')
-      .mockRejectedValue(new Error('lost'));
+    loseCanGoBack();
     await pressDeviceBack();
     expect(engine.url).toBe(bills);
     expect(timesAppWasLeft()).toBe(1);
