@@ -1,7 +1,25 @@
 // Fakes only what is native: the web view, the safe area, the view's touch
 // feedback and the system's back handler. Everything in JS, the web view
 // library's included, is real.
+import * as ReactNative from 'react-native';
 import { engines } from './fakeWebEngine';
+
+// React Native loads its renderer and its components lazily, at the first
+// render. On a cold cache their transform takes seconds, which would count
+// against the first test of every suite; load what the app and the web view
+// library draw here instead, where no test timeout runs.
+require('react-native/Libraries/ReactNative/RendererImplementation');
+for (const name of [
+  'View',
+  'Text',
+  'Image',
+  'Pressable',
+  'StatusBar',
+  'Keyboard',
+  'Dimensions',
+] as const) {
+  ReactNative[name];
+}
 
 jest.mock(
   'react-native-webview/src/RNCWebViewNativeComponent',
