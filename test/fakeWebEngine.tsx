@@ -1,13 +1,18 @@
 /**
- * A fake of the native half of react-native-webview: the library's own JS
- * runs on top of it, so the origin whitelist, Android's lock handshake and
+ * A fake of the native half of react-native-webview 17.1: the library's own
+ * JS runs on top of it, so the origin whitelist, Android's lock handshake and
  * the event plumbing are the real ones.
  *
- * Each mounted web view gets a FakeWebEngine with a history. It offers every
- * navigation to JS before anything loads, the way each platform does, and
- * reports load events with their addresses and `canGoBack`.
+ * Each mounted web view gets a FakeWebEngine with a history. Every behaviour
+ * names the native method it stands for, in the library's
+ * `android/.../RNCWebViewClient.java`, `RNCWebChromeClient.java`,
+ * `RNCWebViewManager.kt`, `RNCWebViewModule.java` and `apple/RNCWebViewImpl.m`,
+ * or the engine behind them.
  */
+/// <reference types="node" />
 import React, { Component } from 'react';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { act } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
@@ -23,9 +28,22 @@ type Props = Record<string, unknown> & { newSource?: { uri?: string } };
 
 export type Navigation = {
   /** How the page asks for it; decides what each platform reports. */
-  kind?: 'link' | 'redirect' | 'script' | 'form-post' | 'subframe';
+  kind?: 'link' | 'script' | 'form-post' | 'subframe';
   /** Android only: JS answers after the library's 250 ms default-allow. */
   answerLate?: boolean;
+  /** A script navigation without a gesture while the page still loads. */
+  duringLoad?: boolean;
+  /** Same-document changes (pushState, hash) the new page makes at once. */
+  thenPushes?: string[];
+};
+
+export type Download = {
+  /** How the page reached the file. */
+  via?: 'link' | 'subframe' | 'form-post' | 'late-answer';
+  /** iOS: whether WebKit can show the file's type (a PDF) or not (a zip). */
+  showable?: boolean;
+  /** Android: the system's API level. */
+  apiLevel?: number;
 };
 
 let nextLock = 1;
@@ -33,8 +51,19 @@ const decisions = new Map<number, boolean>();
 
 export const engines: FakeWebEngine[] = [];
 
+const isAndroid = () => Platform.OS === 'android';
+
+// The engines load these schemes themselves; javascript: runs in the page.
+const webScheme = /^(https?|about):/i;
+const scriptScheme = /^javascript:/i;
+
+type Entry = { readonly url: string; readonly document: number };
+
+let nextDocument = 1;
+
 export class FakeWebEngine {
-  readonly history: string[] = [];
+  /** The session history; same-document changes share their page's document. */
+  readonly entries: Entry[] = [];
   index = -1;
   props: Props = {};
   /** Native prop updates after mount, compared the way React Native does. */
@@ -42,20 +71,34 @@ export class FakeWebEngine {
   reloads = 0;
   stops = 0;
   sourceLoads = 0;
+  /** Android: links that the system browser opened, outside the app. */
   readonly openedOutside: string[] = [];
+  /** Files handed to the system's download manager, or shown by WebKit. */
   readonly downloads: string[] = [];
+  /** Android: what the download manager refused, with the toast's reason. */
+  readonly failedDownloads: string[] = [];
   /** Every navigation offered to JS, with the answer it gave. */
-  readonly answers: { url: string; allowed: boolean | undefined }[] = [];
-  /** Every address that was on screen, in order. */
+  readonly answers: {
+    url: string;
+    allowed: boolean | undefined;
+    isTopFrame: boolean;
+  }[] = [];
+  /** Every address that was on screen in the main frame, in order. */
   readonly shown: string[] = [];
-  /** A dead engine throws on every command, like a native view that is gone. */
+  /** Every address that a frame inside the page showed. */
+  readonly frames: string[] = [];
+  /** Android: the renderer is gone; this native view does nothing any more. */
   dead = false;
-  /** The page is blank: the content process ended. */
+  /** iOS: the page is blank: the content process ended. */
   blank = false;
-  #load = 0;
+  #commands: (() => void)[] = [];
+
+  get history(): string[] {
+    return this.entries.map(({ url }) => url);
+  }
 
   get url(): string {
-    return this.history[this.index] ?? '';
+    return this.entries[this.index]?.url ?? '';
   }
 
   get canGoBack(): boolean {
@@ -65,41 +108,93 @@ export class FakeWebEngine {
   // What a page or the user does.
 
   navigate(url: string, navigation: Navigation = {}) {
-    return inAct(() => this.#navigate(url, navigation));
+    return this.#task(() => this.#navigate(url, navigation));
   }
 
-  #navigate(url: string, { kind = 'link', answerLate = false }: Navigation) {
-    const isTopFrame = kind !== 'subframe';
-    if (Platform.OS === 'android') {
-      // The platform does not ask for posts, and loads nothing into the
-      // main frame's history for a sub-frame.
-      if (kind === 'form-post') {
-        this.#commit(url);
-      } else if (answerLate) {
-        if (isTopFrame) {
-          this.#commit(url);
+  #navigate(
+    url: string,
+    {
+      kind = 'link',
+      answerLate = false,
+      duringLoad = false,
+      thenPushes = [],
+    }: Navigation,
+  ) {
+    // WebView and WKWebView run a javascript: address in the page; neither
+    // offers it as a navigation.
+    if (scriptScheme.test(url)) {
+      return;
+    }
+    if (kind === 'subframe') {
+      this.#navigateFrame(url);
+      return;
+    }
+    const replace = duringLoad && kind === 'script';
+    if (isAndroid()) {
+      // shouldOverrideUrlLoading is not called for POST requests.
+      if (kind !== 'form-post') {
+        const allowed = this.#askAndroid(url);
+        if (!allowed && !answerLate) {
+          this.#abortAndroid(url);
+          return;
         }
-        this.#askAndroid(url);
-      } else if (this.#askAndroid(url) && isTopFrame) {
-        this.#commit(url);
       }
+      this.#commitAndroid(url, { replace, thenPushes });
     } else {
-      const navigationType =
-        kind === 'form-post'
-          ? 'formsubmit'
-          : kind === 'link'
-            ? 'click'
-            : 'other';
-      if (this.#askIos(url, navigationType, isTopFrame) && isTopFrame) {
-        this.#commit(url);
+      const navigationType = kind === 'form-post' ? 'formsubmit' : 'click';
+      if (this.#askIos(url, navigationType)) {
+        this.#commitIos(url, { thenPushes });
       }
     }
   }
 
+  // Android: shouldOverrideUrlLoading is not called for http, https or about
+  // frames, and is called, without saying that a frame asks, for others.
+  // iOS: decidePolicyForNavigationAction asks for every frame, with
+  // isTopFrame false; RNCWebViewImpl sends no loadingStart for frames.
+  #navigateFrame(url: string) {
+    const allowed = isAndroid()
+      ? webScheme.test(url) || this.#askAndroid(url)
+      : this.#askIos(url, 'other', { isTopFrame: false });
+    if (allowed) {
+      this.frames.push(url);
+    }
+  }
+
+  /** A server redirect chain: the page asked for `hops[0]`, which ends at the last one. */
+  redirect(hops: string[]) {
+    return this.#task(() => {
+      if (isAndroid()) {
+        // shouldOverrideUrlLoading is asked for each hop; the page commits
+        // once, at the end, with one doUpdateVisitedHistory.
+        for (const hop of hops) {
+          if (!this.#askAndroid(hop)) {
+            this.#abortAndroid(hop);
+            return;
+          }
+        }
+        this.#commitAndroid(hops[hops.length - 1]);
+      } else {
+        // decidePolicyForNavigationAction per hop, each allowed one sends
+        // loadingStart; a refused hop cancels the provisional navigation with
+        // error 102, which didFailProvisionalNavigation drops.
+        for (const [i, hop] of hops.entries()) {
+          if (!this.#askIos(hop, i === 0 ? 'click' : 'other')) {
+            return;
+          }
+        }
+        this.#finishIos(hops[hops.length - 1]);
+      }
+    });
+  }
+
   /** `target=_blank` or `window.open`. */
   openWindow(url: string) {
-    return inAct(() => {
-      if (Platform.OS === 'android') {
+    return this.#task(() => {
+      if (isAndroid()) {
+        // RNCWebChromeClient.onCreateWindow: with onOpenWindow, the new
+        // window's first navigation becomes that event; without it, the
+        // system browser opens the link.
         if (this.props.hasOnOpenWindowEvent) {
           this.#emit('onOpenWindow', { targetUrl: url });
         } else {
@@ -107,94 +202,212 @@ export class FakeWebEngine {
         }
       } else if (this.props.hasOnOpenWindowEvent) {
         this.#emit('onOpenWindow', { targetUrl: url });
-      } else if (this.#askIos(url, 'click', true)) {
-        this.#commit(url);
-      }
-    });
-  }
-
-  /** A link to a file that the engine hands to the download manager. */
-  download(url: string) {
-    return inAct(() => {
-      if (Platform.OS === 'android') {
-        if (this.#askAndroid(url)) {
-          this.downloads.push(url);
+      } else if (this.#askIos(url, 'click', { hasTargetFrame: false })) {
+        // createWebViewWithConfiguration loads the request in this view,
+        // which asks again.
+        if (this.#askIos(url, 'other')) {
+          this.#commitIos(url);
         }
-      } else if (this.#askIos(url, 'click', true)) {
-        this.downloads.push(url);
       }
     });
   }
 
-  /** `history.pushState`: reported differently by each platform. */
+  /** A file that the page links to. */
+  download(
+    url: string,
+    { via = 'link', showable = true, apiLevel = 35 }: Download = {},
+  ) {
+    return this.#task(() => {
+      if (isAndroid()) {
+        // Only the navigation that led to the file was asked, and only for a
+        // link; the DownloadListener never asks.
+        if (via === 'link' && !this.#askAndroid(url)) {
+          this.#abortAndroid(url);
+          return;
+        }
+        if (via === 'late-answer') {
+          this.#askAndroid(url);
+        }
+        this.#downloadAndroid(url, apiLevel);
+      } else if (this.#askIos(url, 'click')) {
+        // decidePolicyForNavigationResponse allows the response, as the app
+        // has no onFileDownload: WebKit shows what it can; a type it cannot
+        // show fails with error 102, which didFailProvisionalNavigation drops.
+        if (showable) {
+          this.downloads.push(url);
+          this.#finishIos(url);
+        }
+      }
+    });
+  }
+
+  // RNCWebViewManager's DownloadListener.
+  #downloadAndroid(url: string, apiLevel: number) {
+    // DownloadManager.Request throws for anything but http and https.
+    if (!/^https?:/i.test(url)) {
+      return;
+    }
+    // RNCWebViewModule.grantFileDownloaderPermissions: up to API 28 the
+    // download needs WRITE_EXTERNAL_STORAGE, which the system grants only if
+    // the manifest declares it for that level.
+    if (
+      apiLevel <= 28 &&
+      !manifestDeclares('WRITE_EXTERNAL_STORAGE', apiLevel)
+    ) {
+      this.failedDownloads.push(url);
+      return;
+    }
+    this.downloads.push(url);
+  }
+
+  /** `history.pushState`, `replaceState` or a `#hash` change. */
   pushState(url: string) {
-    return inAct(() => {
-      this.#push(url);
-      this.#emit(
-        Platform.OS === 'android' ? 'onLoadingStart' : 'onLoadingFinish',
-        this.#state(url),
-      );
-    });
+    return this.#task(() => this.#pushState(url));
   }
 
-  /** A page that fails to load after it started. */
+  #pushState(url: string) {
+    this.#push(url, this.entries[this.index]?.document);
+    // Android: doUpdateVisitedHistory for every same-document change. iOS:
+    // the library's injected history script reports it as a load end.
+    this.#emit(
+      isAndroid() ? 'onLoadingStart' : 'onLoadingFinish',
+      this.#state(url),
+    );
+  }
+
+  /** A page that fails to load, allowed by the rule. */
   fail(url: string, description = 'net::ERR_CONNECTION_REFUSED') {
-    return inAct(() => {
-      this.#push(url);
-      this.#emit('onLoadingStart', this.#state(url));
-      const error = { ...this.#state(url), code: -6, description };
-      if (Platform.OS === 'android') {
-        this.#emit('onLoadingFinish', this.#state(url));
+    return this.#task(() => this.#fail(url, description));
+  }
+
+  #fail(url: string, description: string) {
+    if (isAndroid()) {
+      if (!this.#askAndroid(url)) {
+        this.#abortAndroid(url);
+        return;
       }
-      this.#emit('onLoadingError', error);
-    });
+      // The engine commits its own error page under the failing address;
+      // onReceivedError sends a finish, then the error.
+      this.#push(url);
+      this.shown.push(url);
+      this.#emit('onLoadingStart', this.#state(url));
+      this.#emit('onLoadingFinish', this.#state(url));
+      this.#emit('onLoadingError', {
+        ...this.#state(url),
+        code: -6,
+        description,
+      });
+    } else if (this.#askIos(url, 'click')) {
+      // didFailProvisionalNavigation: WKWebView has no error page; it keeps
+      // the page it had (none at first), and the event carries its URL.
+      this.#emit('onLoadingError', {
+        ...this.#state(this.url),
+        didFailProvisionalNavigation: true,
+        domain: 'NSURLErrorDomain',
+        code: -1004,
+        description: 'Could not connect to the server.',
+      });
+    }
   }
 
   /** Android: the page's render process crashed or was killed. */
   renderProcessGone() {
-    return inAct(() => {
-      this.dead = true;
+    return this.#task(() => {
+      // RNCWebViewClient.onRenderProcessGone returns true: the app lives on,
+      // and this view is dead.
       this.#emit('onRenderProcessGone', {
         ...this.#state(this.url),
         didCrash: true,
       });
+      this.dead = true;
     });
   }
 
   /** iOS: the content process ended; the view stays blank until reloaded. */
   contentProcessTerminated() {
-    return inAct(() => {
+    return this.#task(() => {
       this.blank = true;
       this.#emit('onContentProcessDidTerminate', this.#state(this.url));
     });
   }
 
-  // Native commands sent by the library.
+  /** Loads the source it was mounted with; a real engine starts soon after mount. */
+  start({ fails = false }: { fails?: boolean } = {}) {
+    return this.#task(() => {
+      const url = this.props.newSource?.uri;
+      if (url === undefined) {
+        return;
+      }
+      this.sourceLoads += 1;
+      if (fails) {
+        this.#fail(url, 'net::ERR_INTERNET_DISCONNECTED');
+      } else {
+        this.#loadRequest(url);
+      }
+    });
+  }
+
+  // Native commands, as the library's Commands dispatch them: after the
+  // current native work, in order, and never throwing into JS.
+
+  command(run: () => void) {
+    this.#commands.push(run);
+    queueMicrotask(() => this.#runCommands());
+  }
+
+  #runCommands() {
+    for (let run; (run = this.#commands.shift());) {
+      if (!this.dead) {
+        run();
+      }
+    }
+  }
 
   goBack() {
     if (!this.canGoBack) {
       return;
     }
-    const url = this.history[this.index - 1];
-    if (Platform.OS === 'ios' && !this.#askIos(url, 'backforward', true)) {
-      return;
+    const { url, document } = this.entries[this.index - 1];
+    if (document === this.entries[this.index].document) {
+      // Within one document, the page stays: Android's
+      // doUpdateVisitedHistory, iOS's injected popstate report.
+      this.index -= 1;
+      this.#emit(
+        isAndroid() ? 'onLoadingStart' : 'onLoadingFinish',
+        this.#state(url),
+      );
+    } else if (isAndroid()) {
+      // Android does not ask for back and forward; iOS does.
+      this.index -= 1;
+      this.#showAndroid(url);
+    } else if (this.#askIos(url, 'backforward')) {
+      this.index -= 1;
+      this.shown.push(url);
+      this.#emit('onLoadingFinish', this.#state(url));
     }
-    this.index -= 1;
-    this.#show(++this.#load);
   }
 
   reload() {
     this.reloads += 1;
-    this.blank = false;
-    if (Platform.OS === 'ios' && !this.#askIos(this.url, 'reload', true)) {
+    if (isAndroid()) {
+      // Not asked; doUpdateVisitedHistory with isReload.
+      this.#showAndroid(this.url);
       return;
     }
-    this.#show(++this.#load);
+    this.blank = false;
+    // RNCWebViewImpl.reload: a view that has no page yet, after a failed
+    // first load, loads the source again.
+    const source = this.props.newSource?.uri;
+    if (this.url === '' && source !== undefined) {
+      this.#loadRequest(source);
+    } else if (this.#askIos(this.url, 'reload')) {
+      this.shown.push(this.url);
+      this.#emit('onLoadingFinish', this.#state(this.url));
+    }
   }
 
   stopLoading() {
     this.stops += 1;
-    this.#load += 1;
   }
 
   injectJavaScript(script: string) {
@@ -209,20 +422,11 @@ export class FakeWebEngine {
     new Function('window', script)(window);
   }
 
-  loadUrl(url: string) {
-    this.#commit(url);
-  }
-
   // The native view's life.
 
   mount(props: Props) {
     this.props = props;
     engines.push(this);
-  }
-
-  /** Loads the source it was mounted with; a real engine starts soon after mount. */
-  start() {
-    return inAct(() => this.#loadSource());
   }
 
   update(props: Props) {
@@ -231,25 +435,25 @@ export class FakeWebEngine {
     if (!nativePropsEqual(previous, props)) {
       this.propUpdates += 1;
     }
-    if (
-      JSON.stringify(previous.newSource) !== JSON.stringify(props.newSource)
-    ) {
-      this.#loadSource();
+    // A changed source loads again (RNCWebViewManager.setSource).
+    const url = props.newSource?.uri;
+    if (url !== undefined && url !== previous.newSource?.uri) {
+      this.sourceLoads += 1;
+      this.#loadRequest(url);
     }
   }
 
-  #loadSource() {
-    const url = this.props.newSource?.uri;
-    if (url === undefined) {
-      return;
-    }
-    this.sourceLoads += 1;
-    // Android loads the app's own source without asking; iOS asks.
-    if (Platform.OS === 'android' || this.#askIos(url, 'other', true)) {
-      this.#commit(url);
+  // Android loads the app's own request without asking; iOS asks.
+  #loadRequest(url: string) {
+    if (isAndroid()) {
+      this.#commitAndroid(url);
+    } else if (this.#askIos(url, 'other')) {
+      this.#commitIos(url);
     }
   }
 
+  // RNCWebViewClient.shouldOverrideUrlLoading: blocks for JS's answer
+  // through the lock; no answer within 250 ms lets the page load.
   #askAndroid(url: string): boolean {
     const lockIdentifier = nextLock++;
     const event = { ...this.#state(url), lockIdentifier };
@@ -261,68 +465,100 @@ export class FakeWebEngine {
     });
     const answer = decisions.get(lockIdentifier);
     decisions.delete(lockIdentifier);
-    this.answers.push({ url, allowed: answer });
-    // No answer within 250 ms: the library lets the page load anyway.
+    this.answers.push({ url, allowed: answer, isTopFrame: true });
     return answer ?? true;
   }
 
-  #askIos(url: string, navigationType: string, isTopFrame: boolean): boolean {
+  // Android: a navigation that shouldOverrideUrlLoading cancelled ends as
+  // an aborted load, and onPageFinished still reports it, whatever its scheme.
+  #abortAndroid(url: string) {
+    this.#emit('onLoadingFinish', this.#state(url));
+  }
+
+  // Android: the page commits and doUpdateVisitedHistory sends loadingStart;
+  // onPageFinished sends loadingFinish once it has loaded.
+  #commitAndroid(
+    url: string,
+    {
+      replace = false,
+      thenPushes = [],
+    }: { replace?: boolean; thenPushes?: string[] } = {},
+  ) {
+    if (replace && this.index >= 0) {
+      this.entries.splice(this.index, Infinity, {
+        url,
+        document: nextDocument++,
+      });
+    } else {
+      this.#push(url);
+    }
+    this.shown.push(url);
+    this.#emit('onLoadingStart', this.#state(url));
+    thenPushes.forEach(pushed => this.#pushState(pushed));
+    this.#emit('onLoadingProgress', { ...this.#state(url), progress: 1 });
+    this.#emit('onLoadingFinish', this.#state(this.url));
+  }
+
+  #showAndroid(url: string) {
+    this.shown.push(url);
+    this.#emit('onLoadingStart', this.#state(url));
+    this.#emit('onLoadingFinish', this.#state(url));
+  }
+
+  // RNCWebViewImpl decidePolicyForNavigationAction: waits for JS's answer;
+  // an allowed top-frame navigation sends loadingStart before it goes on.
+  #askIos(
+    url: string,
+    navigationType: string,
+    {
+      isTopFrame = true,
+      hasTargetFrame = true,
+    }: { isTopFrame?: boolean; hasTargetFrame?: boolean } = {},
+  ): boolean {
     const lockIdentifier = nextLock++;
     this.#emit('onShouldStartLoadWithRequest', {
-      ...this.#state(url),
+      ...this.#state(this.url),
+      url,
       lockIdentifier,
       navigationType,
       isTopFrame,
+      hasTargetFrame,
       mainDocumentURL: isTopFrame ? url : this.url,
     });
     const answer = decisions.get(lockIdentifier);
     decisions.delete(lockIdentifier);
-    this.answers.push({ url, allowed: answer });
+    this.answers.push({ url, allowed: answer, isTopFrame });
     // iOS waits for the answer; a missing one would hang the navigation.
     if (answer === undefined) {
       throw new Error(`No answer for the navigation to ${url}`);
     }
+    if (answer && isTopFrame) {
+      this.#emit('onLoadingStart', {
+        ...this.#state(this.url),
+        url,
+        navigationType,
+      });
+    }
     return answer;
   }
 
-  #commit(url: string) {
-    const load = ++this.#load;
-    if (Platform.OS === 'ios') {
-      // Sent before the new page enters the history.
-      this.#emit('onLoadingStart', {
-        ...this.#state(url),
-        canGoBack: this.canGoBack,
-      });
-      if (load !== this.#load) {
-        return;
-      }
-      this.#push(url);
-      this.shown.push(url);
-      this.#finish(load, url);
-    } else {
-      this.#push(url);
-      this.#show(load);
-    }
+  #commitIos(url: string, { thenPushes = [] }: { thenPushes?: string[] } = {}) {
+    this.#finishIos(url);
+    thenPushes.forEach(pushed => this.#pushState(pushed));
   }
 
-  #show(load: number) {
-    const url = this.url;
+  // The page commits; didFinishNavigation sends loadingFinish with the
+  // view's URL.
+  #finishIos(url: string) {
+    this.#push(url);
     this.shown.push(url);
-    this.#emit('onLoadingStart', this.#state(url));
-    this.#finish(load, url);
-  }
-
-  #finish(load: number, url: string) {
-    if (load !== this.#load) {
-      return;
-    }
     this.#emit('onLoadingProgress', { ...this.#state(url), progress: 1 });
     this.#emit('onLoadingFinish', this.#state(url));
   }
 
-  #push(url: string) {
-    this.history.splice(this.index + 1, Infinity, url);
-    this.index = this.history.length - 1;
+  #push(url: string, document = nextDocument++) {
+    this.entries.splice(this.index + 1, Infinity, { url, document });
+    this.index = this.entries.length - 1;
   }
 
   #state(url: string): NativeEvent {
@@ -331,7 +567,7 @@ export class FakeWebEngine {
       title: '',
       loading: false,
       canGoBack: this.canGoBack,
-      canGoForward: this.index < this.history.length - 1,
+      canGoForward: this.index < this.entries.length - 1,
     };
   }
 
@@ -339,11 +575,32 @@ export class FakeWebEngine {
     const handler = this.props[name] as Handler | undefined;
     handler?.(syntheticEvent(nativeEvent));
   }
+
+  // Page and user actions come from outside React, as native events do; the
+  // commands JS sends meanwhile run once the native work is done.
+  async #task(action: () => void) {
+    await act(async () => {
+      if (!this.dead) {
+        action();
+      }
+    });
+  }
 }
 
-// Page and user actions come from outside React, as native events do.
-async function inAct(action: () => void) {
-  await act(async () => action());
+const manifest = readFileSync(
+  join(__dirname, '../android/app/src/main/AndroidManifest.xml'),
+  'utf8',
+);
+
+function manifestDeclares(permission: string, apiLevel: number): boolean {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].some(([tag]) => {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    const maxSdk = /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1];
+    return (
+      name === `android.permission.${permission}` &&
+      (maxSdk === undefined || apiLevel <= Number(maxSdk))
+    );
+  });
 }
 
 function syntheticEvent(nativeEvent: NativeEvent) {
@@ -395,12 +652,7 @@ type Ref = { engine: FakeWebEngine } | null;
 const command =
   <A extends unknown[]>(run: (engine: FakeWebEngine, ...args: A) => void) =>
   (ref: Ref, ...args: A) => {
-    if (ref !== null) {
-      if (ref.engine.dead) {
-        throw new Error('The web view is gone');
-      }
-      run(ref.engine, ...args);
-    }
+    ref?.engine.command(() => run(ref.engine, ...args));
   };
 
 /** Stands in for the library's native component module. */
@@ -415,7 +667,7 @@ export const nativeComponentModule = {
     injectJavaScript: command((engine, script: string) =>
       engine.injectJavaScript(script),
     ),
-    loadUrl: command((engine, url: string) => engine.loadUrl(url)),
+    loadUrl: command(() => {}),
     requestFocus: command(() => {}),
     postMessage: command(() => {}),
     clearCache: command(() => {}),

@@ -137,11 +137,20 @@ describe('device settings', () => {
 });
 
 describe('permissions and transport', () => {
-  it('asks for the internet on Android and nothing more', () => {
-    const permissions = [
-      ...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g),
-    ].map(m => m[1]);
-    expect(permissions).toEqual(['android.permission.INTERNET']);
+  it('asks for the internet on Android, and for storage only where downloads need it', () => {
+    const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(
+      ([tag]) => ({
+        name: /android:name="([^"]+)"/.exec(tag)?.[1],
+        maxSdkVersion: /android:maxSdkVersion="([^"]+)"/.exec(tag)?.[1],
+      }),
+    );
+    expect(permissions).toEqual([
+      { name: 'android.permission.INTERNET', maxSdkVersion: undefined },
+      {
+        name: 'android.permission.WRITE_EXTERNAL_STORAGE',
+        maxSdkVersion: '28',
+      },
+    ]);
   });
 
   it('leaves cleartext to the build type, which turns it off for release', () => {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { isBranded, openApp, renderApp } from '../../test/app';
 import { pressDeviceBack, timesAppWasLeft } from '../../test/device';
+import type { FakeWebEngine } from '../../test/fakeWebEngine';
 import { blockedUrlPrefix, loginUrl } from '../config';
 import { WebViewController } from '../webview';
 
@@ -66,8 +67,9 @@ describe('page addresses', () => {
 
   it('ends a redirect chain at the address reported last', async () => {
     const engine = await openApp();
-    await engine.navigate(`${portal}/sso`, { kind: 'redirect' });
-    await engine.navigate(loginUrl, { kind: 'redirect' });
+    await engine.navigate(bills);
+    await engine.redirect([`${portal}/logout`, `${portal}/sso`, loginUrl]);
+    expect(engine.url).toBe(loginUrl);
     expect(isBranded()).toBe(true);
   });
 
@@ -75,6 +77,16 @@ describe('page addresses', () => {
     const engine = await openApp();
     await engine.pushState(`${loginUrl}#step-2`);
     expect(isBranded()).toBe(false);
+  });
+
+  it('follows the page on screen when a page fails to load', async () => {
+    const engine = await openApp();
+    await engine.fail(`${portal}/down`);
+    // Android commits its error page under the address; WKWebView has no
+    // error page and keeps the page it had.
+    const onScreen = Platform.OS === 'android' ? `${portal}/down` : loginUrl;
+    expect(engine.url).toBe(onScreen);
+    expect(isBranded()).toBe(onScreen === loginUrl);
   });
 
   it('shows the engine its own error page, and logs nothing', async () => {
@@ -89,14 +101,13 @@ describe('page addresses', () => {
 });
 
 describe('blocked addresses', () => {
-  it.each([
-    ['link', { kind: 'link' }],
-    ['redirect', { kind: 'redirect' }],
-    ['script', { kind: 'script' }],
-    ['frame', { kind: 'subframe' }],
-  ] as const)('refuses a %s and changes nothing', async (_, how) => {
+  it.each<[string, (engine: FakeWebEngine) => Promise<void>]>([
+    ['link', engine => engine.navigate(blocked)],
+    ['script', engine => engine.navigate(blocked, { kind: 'script' })],
+    ['redirect', engine => engine.redirect([`${portal}/out`, blocked])],
+  ])('refuses a %s and changes nothing', async (_, attempt) => {
     const engine = await openApp();
-    await engine.navigate(blocked, how);
+    await attempt(engine);
     expect(engine.history).toEqual([loginUrl]);
     expect(engine.shown).not.toContain(blocked);
     expect(isBranded()).toBe(true);
@@ -115,6 +126,19 @@ describe('blocked addresses', () => {
   it('undoes a form that posts to a blocked address', async () => {
     const engine = await openApp();
     await engine.navigate(blocked, { kind: 'form-post' });
+    expect(engine.url).toBe(loginUrl);
+    expect(isBranded()).toBe(true);
+  });
+});
+
+// Android commits its error page under the login page's address, so the bar
+// is branded there and has no reload button.
+onIos('a first load that fails on iOS', () => {
+  it('asks for the login page again with the reload button when it failed first', async () => {
+    const engine = await renderApp();
+    await engine.start({ fails: true });
+    expect(isBranded()).toBe(false);
+    await userEvent.setup().press(reloadButton());
     expect(engine.url).toBe(loginUrl);
     expect(isBranded()).toBe(true);
   });

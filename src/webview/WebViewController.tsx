@@ -54,6 +54,9 @@ const androidSettings = {
 // Every address reaches the app, which decides itself what leaves the view.
 const everyAddress = ['*'];
 
+const recoveryWindowMs = 60_000;
+const recoveriesOnPage = 3;
+
 // The library covers a reloading page with a spinner on a white sheet; the
 // app shows the page as the engine draws it.
 const renderNothing = () => <></>;
@@ -67,7 +70,15 @@ export class WebViewController {
   #config: Config = { javaScriptEnabled: false, generation: 0 };
   #handlers = allowAll;
   #canGoBack = false;
+  #home?: string;
+  /** The last address the view showed. */
   #lastPage?: string;
+  /** iOS: the last page that finished, which a cancelled navigation leaves on screen. */
+  #finishedPage = '';
+  /** iOS: a page has started and not finished; it is still provisional. */
+  #pageStarted = false;
+  #undoing = false;
+  #recoveries: number[] = [];
   #listeners = new Set<() => void>();
   readonly #webView = createRef<WebView>();
   readonly #view: ReactElement;
@@ -115,6 +126,7 @@ export class WebViewController {
   }
 
   loadRequest(url: string): void {
+    this.#home = url;
     this.#configure({ source: { uri: url } });
   }
 
@@ -168,19 +180,42 @@ export class WebViewController {
     return this.#handlers.onNavigationRequest(url) === 'allow';
   }
 
-  #onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
+  // Android does not say whether a frame asks, so there every request counts
+  // as the page's own.
+  #onShouldStartLoadWithRequest = ({
+    url,
+    isTopFrame,
+  }: ShouldStartLoadRequest) => {
+    const topFrame = isTopFrame !== false;
     switch (destinationOf(url)) {
-      case 'view':
-        return this.#allows(url);
+      case 'view': {
+        const allowed = this.#allows(url);
+        if (!allowed && topFrame) {
+          this.#cancelProvisionalPage();
+        }
+        return allowed;
+      }
       case 'system':
-        Promise.resolve()
-          .then(() => Linking.openURL(url))
-          .catch(ignore);
+        if (topFrame) {
+          Promise.resolve()
+            .then(() => Linking.openURL(url))
+            .catch(ignore);
+        }
         return false;
       case 'nowhere':
         return false;
     }
   };
+
+  // iOS reports a page start before the page commits. When a redirect of
+  // that page is refused, the navigation ends without a word and the view
+  // keeps the page it had finished.
+  #cancelProvisionalPage() {
+    if (Platform.OS === 'ios' && this.#pageStarted) {
+      this.#pageStarted = false;
+      this.#handlers.onPageFinished(this.#finishedPage);
+    }
+  }
 
   // Android hands new windows to the app; like iOS, load them in this view,
   // through a navigation that asks again.
@@ -198,38 +233,98 @@ export class WebViewController {
   // form posts; a page that should have been refused is undone here.
   #onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
     this.#canGoBack = nativeEvent.canGoBack;
-    if (this.#allows(nativeEvent.url)) {
-      this.#lastPage = nativeEvent.url;
+    if (this.#shows(nativeEvent.url)) {
+      this.#undoing = false;
+      this.#pageStarted = true;
+      this.#record(nativeEvent.url);
       this.#handlers.onPageStarted(nativeEvent.url);
     } else {
-      this.#send(webView => webView.stopLoading());
-      this.#send(webView => webView.goBack());
+      this.#undo(nativeEvent);
     }
   };
 
+  // Back to the page before the refused one, past every entry the refused
+  // page added. Stepping back leaves an entry ahead; the refused page's own
+  // address changes leave none, and are not stepped back again.
+  #undo({ canGoBack, canGoForward }: WebViewNavigationEvent['nativeEvent']) {
+    if (!this.#undoing) {
+      this.#undoing = true;
+      this.#send(webView => webView.stopLoading());
+    } else if (!canGoForward) {
+      return;
+    }
+    if (canGoBack) {
+      this.#send(webView => webView.goBack());
+    } else {
+      this.#remount(this.#pageToReopen());
+    }
+  }
+
+  // Android also reports the end of a navigation it refused, under the
+  // refused address; only a page the view shows counts.
   #onLoadEnd = ({
     nativeEvent,
   }: WebViewNavigationEvent | WebViewErrorEvent) => {
     this.#canGoBack = nativeEvent.canGoBack;
-    if (this.#allows(nativeEvent.url)) {
-      this.#lastPage = nativeEvent.url;
+    this.#pageStarted = false;
+    if (this.#shows(nativeEvent.url)) {
+      this.#record(nativeEvent.url);
+      this.#finishedPage = nativeEvent.url;
       this.#handlers.onPageFinished(nativeEvent.url);
     }
   };
 
+  #shows(url: string) {
+    return destinationOf(url) === 'view' && this.#allows(url);
+  }
+
+  #record(url: string) {
+    if (url !== '') {
+      this.#lastPage = url;
+    }
+  }
+
+  #pageToReopen() {
+    return this.#lastPage ?? this.#home;
+  }
+
+  #remount(url: string | undefined) {
+    this.#canGoBack = false;
+    this.#undoing = false;
+    this.#configure({
+      generation: this.#config.generation + 1,
+      source: url === undefined ? undefined : { uri: url },
+    });
+  }
+
+  // A renderer or content process that keeps dying must not keep the app
+  // busy: a few tries on the page, then one on the first page, then none
+  // until a quiet minute has passed.
+  #recover(onPage: () => void) {
+    const now = Date.now();
+    this.#recoveries = this.#recoveries.filter(
+      time => now - time < recoveryWindowMs,
+    );
+    if (this.#recoveries.length > recoveriesOnPage) {
+      return;
+    }
+    this.#recoveries.push(now);
+    if (this.#recoveries.length <= recoveriesOnPage) {
+      onPage();
+    } else {
+      this.#remount(this.#home);
+    }
+  }
+
   // Android keeps the app alive when the page's renderer dies, but that web
   // view must not be used again: mount a fresh one on the last page.
   #onRenderProcessGone = () => {
-    this.#canGoBack = false;
-    this.#configure({
-      generation: this.#config.generation + 1,
-      source: this.#lastPage ? { uri: this.#lastPage } : this.#config.source,
-    });
+    this.#recover(() => this.#remount(this.#pageToReopen()));
   };
 
   // iOS leaves the view blank when its content process ends.
   #onContentProcessDidTerminate = () => {
-    this.reload();
+    this.#recover(() => this.reload());
   };
 
   #onLoadProgress = ({ nativeEvent }: WebViewProgressEvent) => {
