@@ -1,4 +1,8 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+const shippedConfig = path.join(__dirname, 'src/config.ts');
+const e2eConfig = path.join(__dirname, 'e2e/config.ts');
 
 /**
  * Metro configuration
@@ -6,6 +10,23 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  resolver: {
+    // VANTORY_CONFIG=e2e bundles the end-to-end build's values instead of
+    // the shipped ones; nothing reads it when the app runs.
+    resolveRequest: (context, moduleName, platform) => {
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      if (
+        process.env.VANTORY_CONFIG === 'e2e' &&
+        resolution.type === 'sourceFile' &&
+        resolution.filePath === shippedConfig &&
+        context.originModulePath !== e2eConfig
+      ) {
+        return { type: 'sourceFile', filePath: e2eConfig };
+      }
+      return resolution;
+    },
+  },
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

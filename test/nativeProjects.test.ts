@@ -158,6 +158,12 @@ describe('permissions and transport', () => {
       '${usesCleartextTraffic}',
     );
     expect(manifestAttribute('networkSecurityConfig')).toBeUndefined();
+    // Only the end-to-end build, for its test portal, turns it back on.
+    const gradle = read('android/app/build.gradle');
+    expect(gradle.match(/usesCleartextTraffic/g)).toHaveLength(1);
+    expect(gradle).toMatch(
+      /if \(System\.getenv\("VANTORY_CONFIG"\) == "e2e"\) \{\s*androidComponents \{\s*onVariants\(selector\(\)\.withBuildType\("release"\)\) \{ variant ->\s*variant\.manifestPlaceholders\.put\("usesCleartextTraffic", "true"\)/,
+    );
   });
 
   it('keeps App Transport Security at its defaults on iOS', () => {
