@@ -29,6 +29,18 @@ function plistValue(key: string): string | string[] | boolean | undefined {
   return [...match[4].matchAll(/<string>([^<]*)<\/string>/g)].map(m => m[1]);
 }
 
+/** The app target's build settings, by configuration name. */
+function appBuildConfigurations(): Record<string, string> {
+  const project = read('ios/Vantory.xcodeproj/project.pbxproj');
+  const configurations: Record<string, string> = {};
+  for (const [, body, name] of project.matchAll(
+    /isa = XCBuildConfiguration;\s*baseConfigurationReference = [^;]*Pods-Vantory[^;]*;\s*buildSettings = \{([\s\S]*?)\n\t\t\t\};\s*name = (\w+);/g,
+  )) {
+    configurations[name] = body;
+  }
+  return configurations;
+}
+
 const manifestAttribute = (name: string) =>
   new RegExp(`android:${name}="([^"]*)"`).exec(manifest)?.[1];
 
@@ -166,9 +178,24 @@ describe('permissions and transport', () => {
     );
   });
 
-  it('keeps App Transport Security at its defaults on iOS', () => {
-    expect(infoPlist).not.toContain('NSAppTransportSecurity');
+  it('keeps App Transport Security at its defaults on iOS, but for local networking in debug builds', () => {
+    // Info.plist is preprocessed; the exception is kept for Debug alone.
+    const unconditional = infoPlist.replace(
+      /#if VANTORY_LOCAL_NETWORKING\n([\s\S]*?)#endif\n/,
+      '',
+    );
+    expect(unconditional).not.toContain('NSAppTransportSecurity');
     expect(infoPlist).not.toContain('NSAllowsArbitraryLoads');
+    expect(infoPlist).toMatch(
+      /#if VANTORY_LOCAL_NETWORKING\n(.*\n)?\s*<key>NSAppTransportSecurity<\/key>\s*<dict>\s*<key>NSAllowsLocalNetworking<\/key>\s*<true\/>\s*<\/dict>\n#endif/,
+    );
+    const configurations = appBuildConfigurations();
+    expect(configurations.Debug).toContain('INFOPLIST_PREPROCESS = YES;');
+    expect(configurations.Debug).toContain(
+      'INFOPLIST_PREPROCESSOR_DEFINITIONS = "VANTORY_LOCAL_NETWORKING=1";',
+    );
+    expect(configurations.Release).toContain('INFOPLIST_PREPROCESS = YES;');
+    expect(configurations.Release).not.toContain('VANTORY_LOCAL_NETWORKING');
   });
 
   it.each([
@@ -177,6 +204,77 @@ describe('permissions and transport', () => {
     'NSLocationWhenInUseUsageDescription',
   ])('explains %s to the user on iOS', key => {
     expect(String(plistValue(key) ?? '').trim().length).toBeGreaterThan(20);
+  });
+});
+
+describe('backup and transfer', () => {
+  const domains = [
+    'root',
+    'file',
+    'database',
+    'sharedpref',
+    'external',
+    'device_root',
+    'device_file',
+    'device_database',
+    'device_sharedpref',
+  ];
+  const excluded = (xml: string) =>
+    [...xml.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map(m => m[1]);
+
+  it('take nothing of the app, so its web session never moves to another phone', () => {
+    expect(manifestAttribute('allowBackup')).toBe('false');
+    expect(manifestAttribute('dataExtractionRules')).toBe(
+      '@xml/data_extraction_rules',
+    );
+    expect(manifestAttribute('fullBackupContent')).toBe('@xml/backup_rules');
+    const rules = read(`${androidMain}/res/xml/data_extraction_rules.xml`);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(
+        rules,
+      )?.[1];
+      expect(excluded(body ?? '')).toEqual(domains);
+    }
+    expect(excluded(read(`${androidMain}/res/xml/backup_rules.xml`))).toEqual(
+      domains,
+    );
+  });
+});
+
+describe('release signing', () => {
+  it('warns, naming the four upload key properties, when a release build has none', () => {
+    const gradle = read('android/app/build.gradle');
+    const names = [
+      'VANTORY_UPLOAD_STORE_FILE',
+      'VANTORY_UPLOAD_STORE_PASSWORD',
+      'VANTORY_UPLOAD_KEY_ALIAS',
+      'VANTORY_UPLOAD_KEY_PASSWORD',
+    ];
+    expect(gradle).toContain(
+      `def uploadKeyProperties = [\n${names.map(name => `    '${name}',\n`).join('')}]`,
+    );
+    expect(gradle).toMatch(
+      /if \(!hasUploadKey && gradle\.startParameter\.taskNames\.any \{ it\.toLowerCase\(\)\.contains\('release'\) \}\) \{\s*logger\.warn\(.*DEBUG key[\s\S]*?\$\{uploadKeyProperties\.join\(', '\)\}/,
+    );
+  });
+});
+
+describe('the Xcode scheme', () => {
+  it('refers only to targets the project has', () => {
+    const scheme = read(
+      'ios/Vantory.xcodeproj/xcshareddata/xcschemes/Vantory.xcscheme',
+    );
+    const project = read('ios/Vantory.xcodeproj/project.pbxproj');
+    const targets = [...scheme.matchAll(/BlueprintIdentifier = "(\w+)"/g)].map(
+      m => m[1],
+    );
+    expect(targets.length).toBeGreaterThan(0);
+    for (const target of targets) {
+      expect(project).toMatch(
+        new RegExp(`${target} /\\* \\w+ \\*/ = \\{\\s*isa = PBXNativeTarget;`),
+      );
+    }
+    expect(scheme).not.toContain('Tests.xctest');
   });
 });
 

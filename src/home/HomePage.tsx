@@ -112,5 +112,6 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Covers the window's launch background once the app draws.
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -1,0 +1,175 @@
+// Writes every icon and launch image of both native projects from one
+// source, brand/vantory.svg: npm run icons. Running it again changes
+// nothing unless the source did; with --check it only says whether it would.
+import { Buffer } from 'node:buffer';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const source = await readFile(join(root, 'brand/vantory.svg'), 'utf8');
+const res = join(root, 'android/app/src/main/res');
+const assets = join(root, 'ios/Vantory/Images.xcassets');
+
+// The source is drawn on Android's adaptive icon canvas of 108 units.
+const canvas = 108;
+// What a launcher shows of it: the middle 72 units.
+const visible = { left: 18, top: 18, size: 72 };
+// Android 12's splash icon is 288 dp, with a 192 dp circle for the mark;
+// the launch images of both platforms use that canvas.
+const launchSize = 288;
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+const background = /<rect id="background"[^>]*fill="(#[0-9A-Fa-f]{6})"/.exec(
+  source,
+)?.[1];
+if (background === undefined) {
+  throw new Error('brand/vantory.svg has no background rect with a fill');
+}
+const markOnly = source.replace(/<rect id="background"[^>]*\/>/, '');
+
+/** The SVG as a PNG of `size` pixels, of the given part of the canvas. */
+async function render(svg, size, part = { left: 0, top: 0, size: canvas }) {
+  const scale = size / part.size;
+  const full = Math.round(canvas * scale);
+  const image = sharp(Buffer.from(svg), { density: (72 * full) / canvas })
+    .resize(full, full)
+    .extract({
+      left: Math.round(part.left * scale),
+      top: Math.round(part.top * scale),
+      width: size,
+      height: size,
+    });
+  return image.png().toBuffer();
+}
+
+/** Cuts the image to a shape given as an SVG of the same size. */
+async function masked(png, size, shape) {
+  const mask = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${shape}</svg>`,
+  );
+  return sharp(png)
+    .composite([{ input: mask, blend: 'dest-in' }])
+    .png()
+    .toBuffer();
+}
+
+const check = process.argv.includes('--check');
+const written = [];
+async function write(path, content) {
+  const current = await readFile(path).catch(() => undefined);
+  if (current === undefined || !current.equals(Buffer.from(content))) {
+    if (!check) {
+      await mkdir(dirname(path), { recursive: true });
+      await writeFile(path, content);
+    }
+    written.push(path.slice(root.length + 1));
+  }
+}
+
+const json = value => `${JSON.stringify(value, null, 2)}\n`;
+
+// Android: the legacy and round icons (API 24 and 25), the adaptive icon's
+// foreground, which is also its monochrome layer, and the launch mark.
+for (const [density, scale] of Object.entries(densities)) {
+  const icon = 48 * scale;
+  const square = await render(source, icon, visible);
+  const radius = icon * 0.18;
+  await write(
+    join(res, `mipmap-${density}/ic_launcher.png`),
+    await masked(
+      square,
+      icon,
+      `<rect width="${icon}" height="${icon}" rx="${radius}"/>`,
+    ),
+  );
+  await write(
+    join(res, `mipmap-${density}/ic_launcher_round.png`),
+    await masked(
+      square,
+      icon,
+      `<circle cx="${icon / 2}" cy="${icon / 2}" r="${icon / 2}"/>`,
+    ),
+  );
+  await write(
+    join(res, `mipmap-${density}/ic_launcher_foreground.png`),
+    await render(markOnly, canvas * scale),
+  );
+  await write(
+    join(res, `drawable-${density}/launch_mark.png`),
+    await render(markOnly, launchSize * scale),
+  );
+}
+
+const adaptiveIcon = `<?xml version="1.0" encoding="utf-8"?>
+<!-- Written by scripts/make-icons.mjs from brand/vantory.svg. -->
+<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@color/brand" />
+    <foreground android:drawable="@mipmap/ic_launcher_foreground" />
+    <monochrome android:drawable="@mipmap/ic_launcher_foreground" />
+</adaptive-icon>
+`;
+await write(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), adaptiveIcon);
+await write(join(res, 'mipmap-anydpi-v26/ic_launcher_round.xml'), adaptiveIcon);
+await write(
+  join(res, 'values/colors.xml'),
+  `<?xml version="1.0" encoding="utf-8"?>
+<!-- Written by scripts/make-icons.mjs from brand/vantory.svg. -->
+<resources>
+    <color name="brand">${background.toUpperCase()}</color>
+</resources>
+`,
+);
+
+// iOS: one 1024-point icon without alpha, which Xcode scales for every use,
+// and the launch mark at three scales.
+await write(
+  join(assets, 'AppIcon.appiconset/AppIcon-1024.png'),
+  await sharp(await render(source, 1024, visible))
+    .flatten({ background })
+    .removeAlpha()
+    .png()
+    .toBuffer(),
+);
+await write(
+  join(assets, 'AppIcon.appiconset/Contents.json'),
+  json({
+    images: [
+      {
+        filename: 'AppIcon-1024.png',
+        idiom: 'universal',
+        platform: 'ios',
+        size: '1024x1024',
+      },
+    ],
+    info: { author: 'xcode', version: 1 },
+  }),
+);
+const launchScales = { '': 1, '@2x': 2, '@3x': 3 };
+for (const [suffix, scale] of Object.entries(launchScales)) {
+  await write(
+    join(assets, `LaunchMark.imageset/LaunchMark${suffix}.png`),
+    await render(markOnly, launchSize * scale),
+  );
+}
+await write(
+  join(assets, 'LaunchMark.imageset/Contents.json'),
+  json({
+    images: Object.entries(launchScales).map(([suffix, scale]) => ({
+      filename: `LaunchMark${suffix}.png`,
+      idiom: 'universal',
+      scale: `${scale}x`,
+    })),
+    info: { author: 'xcode', version: 1 },
+  }),
+);
+
+if (written.length === 0) {
+  console.log('Icons are up to date.');
+} else if (check) {
+  console.log(`Out of date:\n  ${written.join('\n  ')}`);
+  process.exitCode = 1;
+} else {
+  console.log(`Wrote ${written.length} files:\n  ${written.join('\n  ')}`);
+}
