@@ -1,4 +1,4 @@
-import { blockedUrlPrefix, loginUrl } from './config';
+import { barColor, barHeight, blockedUrlPrefix, loginUrl } from './config';
 
 describe('build-time values', () => {
   it('points the login page at an https address with the path /login only', () => {
@@ -7,5 +7,10 @@ describe('build-time values', () => {
 
   it('blocks a bare https domain: no sub-domain label, path or trailing "/"', () => {
     expect(blockedUrlPrefix).toMatch(/^https:\/\/[a-z0-9-]+\.[a-z]{2,}$/);
+  });
+
+  it('draws the bar in its colour, with a 50-point row', () => {
+    expect(barColor).toBe('#1F9EFF');
+    expect(barHeight).toBe(50);
   });
 });

@@ -1,0 +1,102 @@
+// Checks the title bar as a browser draws it from the app's own component:
+// its colour, a row of the bar's height under the status bar inset, both
+// glyphs from the committed icon font (against a render without the font,
+// which shows tofu), and the title centred. Exits 1 on any failure.
+import process from 'node:process';
+import { launch } from './browser/chromium.mjs';
+import { openPage, showScene } from './browser/render.mjs';
+import { distance, inkIn, pixelsOf, rgbOf } from './browser/pixels.mjs';
+import { barColor, barHeight } from './browser/values.mjs';
+
+const screen = { width: 360, height: 640, scale: 1, topInset: 24 };
+const bar = rgbOf(barColor);
+const failures = [];
+const expect = (ok, message) => {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${message}`);
+  if (!ok) {
+    failures.push(message);
+  }
+};
+
+async function draw(browser, form, options = {}) {
+  const page = await openPage(browser, { ...screen, ...options });
+  await showScene(page, form);
+  const fontLoaded = await page.evaluate(() =>
+    [...document.fonts].some(
+      font =>
+        font.family.includes('MaterialSymbolsRounded') &&
+        font.status === 'loaded',
+    ),
+  );
+  const pixels = await pixelsOf(await page.screenshot());
+  await page.close();
+  return { pixels, fontLoaded };
+}
+
+const browser = await launch();
+try {
+  const { pixels, fontLoaded } = await draw(browser, 'navigation');
+  const middle = Math.floor(screen.width / 2);
+
+  // Colour and height, down the middle, where no glyph is.
+  let rows = 0;
+  while (rows < pixels.height && distance(pixels.at(middle, rows), bar) === 0) {
+    rows += 1;
+  }
+  expect(
+    distance(pixels.at(middle, 0), bar) === 0,
+    `bar colour ${barColor} (drawn ${JSON.stringify(pixels.at(middle, 0))})`,
+  );
+  expect(
+    rows === screen.topInset + barHeight,
+    `bar is ${screen.topInset} + ${barHeight} px under the inset (drawn ${rows} px)`,
+  );
+
+  // The glyphs, in the 48 px buttons 4 px in from each edge.
+  const row = { top: screen.topInset, bottom: screen.topInset + barHeight };
+  const buttons = {
+    back: { ...row, left: 4, right: 52 },
+    reload: { ...row, left: screen.width - 52, right: screen.width - 4 },
+  };
+  const { pixels: tofu, fontLoaded: tofuFontLoaded } = await draw(
+    browser,
+    'navigation',
+    {
+      withholdFont: true,
+    },
+  );
+  expect(
+    fontLoaded && !tofuFontLoaded,
+    'icon font loaded, and withheld in the second render',
+  );
+  for (const [name, box] of Object.entries(buttons)) {
+    const ink = inkIn(pixels, box, bar);
+    const inkWithout = inkIn(tofu, box, bar);
+    const same = ink.filter(
+      ([x, y]) => distance(pixels.at(x, y), tofu.at(x, y)) <= 16,
+    );
+    expect(ink.length > 40, `${name} glyph drawn (${ink.length} px of ink)`);
+    expect(
+      same.length < ink.length * 0.6,
+      `${name} glyph comes from the icon font: without it the button shows ` +
+        `something else (${inkWithout.length} px, ${same.length} in common)`,
+    );
+  }
+
+  // The title, centred across the whole width.
+  const branded = (await draw(browser, 'branded')).pixels;
+  const title = inkIn(branded, { ...row, left: 0, right: screen.width }, bar);
+  const xs = title.map(([x]) => x);
+  const centre = (Math.min(...xs) + Math.max(...xs) + 1) / 2;
+  expect(
+    title.length > 100 && Math.abs(centre - screen.width / 2) <= 1,
+    `title centred within 1 px (centre at ${centre} of ${screen.width})`,
+  );
+} finally {
+  await browser.close();
+}
+
+if (failures.length > 0) {
+  console.error(`The bar check failed: ${failures.join('; ')}`);
+  process.exit(1);
+}
