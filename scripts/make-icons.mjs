@@ -55,11 +55,27 @@ async function masked(png, size, shape) {
     .toBuffer();
 }
 
+// Rasterisers on other machines may draw an edge a shade apart; only a
+// visible change counts.
+async function samePicture(a, b) {
+  const [x, y] = await Promise.all(
+    [a, b].map(png => sharp(png).raw().toBuffer({ resolveWithObject: true })),
+  );
+  return (
+    JSON.stringify(x.info) === JSON.stringify(y.info) &&
+    x.data.every((value, i) => Math.abs(value - y.data[i]) <= 2)
+  );
+}
+
 const check = process.argv.includes('--check');
 const written = [];
 async function write(path, content) {
   const current = await readFile(path).catch(() => undefined);
-  if (current === undefined || !current.equals(Buffer.from(content))) {
+  const same =
+    current !== undefined &&
+    (current.equals(Buffer.from(content)) ||
+      (path.endsWith('.png') && (await samePicture(current, content))));
+  if (!same) {
     if (!check) {
       await mkdir(dirname(path), { recursive: true });
       await writeFile(path, content);

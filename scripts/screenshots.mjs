@@ -7,10 +7,17 @@ import { openPage, origin, root, showScene } from './browser/render.mjs';
 import { barColor } from './browser/values.mjs';
 
 const docs = join(root, 'docs');
-const phone = { width: 360, height: 400, scale: 2, topInset: 24 };
 const xcassets = 'ios/Vantory/Images.xcassets';
 
-async function picture(page, name, html) {
+/** A picture of committed images, centred on a background. */
+async function picture(
+  browser,
+  name,
+  { width, height, scale, background },
+  images,
+) {
+  const page = await openPage(browser, { width, height, scale, topInset: 0 });
+  const html = `<body style="margin:0;height:100vh;display:flex;gap:40px;align-items:center;justify-content:center;background:${background}">${images}</body>`;
   await page.route(`${origin}/${name}.html`, route =>
     route.fulfill({ body: html, contentType: 'text/html' }),
   );
@@ -24,39 +31,28 @@ async function picture(page, name, html) {
 const browser = await launch();
 try {
   await mkdir(docs, { recursive: true });
-  const page = await openPage(browser, phone);
-  for (const form of ['branded', 'navigation']) {
-    await showScene(page, form);
-    await page.screenshot({ path: join(docs, `bar-${form}.png`) });
-  }
-
-  const icons = await openPage(browser, {
-    width: 320,
-    height: 160,
-    scale: 2,
-    topInset: 0,
-  });
-  await picture(
-    icons,
-    'icon',
-    `<body style="margin:0;height:100vh;display:flex;gap:40px;align-items:center;justify-content:center;background:#ECEFF1">
-      <img src="/files/${xcassets}/AppIcon.appiconset/AppIcon-1024.png" width="112" height="112" style="border-radius:22.4%">
-      <img src="/files/android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_round.png" width="112" height="112">
-    </body>`,
-  );
-
-  const launchScreen = await openPage(browser, {
+  const phone = await openPage(browser, {
     width: 360,
-    height: 640,
-    scale: 1,
-    topInset: 0,
+    height: 400,
+    scale: 2,
+    topInset: 24,
   });
+  for (const form of ['branded', 'navigation']) {
+    await showScene(phone, form);
+    await phone.screenshot({ path: join(docs, `bar-${form}.png`) });
+  }
   await picture(
-    launchScreen,
+    browser,
+    'icon',
+    { width: 320, height: 160, scale: 2, background: '#ECEFF1' },
+    `<img src="/files/${xcassets}/AppIcon.appiconset/AppIcon-1024.png" width="112" height="112" style="border-radius:22.4%">
+     <img src="/files/android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_round.png" width="112" height="112">`,
+  );
+  await picture(
+    browser,
     'launch',
-    `<body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;background:${barColor}">
-      <img src="/files/${xcassets}/LaunchMark.imageset/LaunchMark@2x.png" width="288" height="288">
-    </body>`,
+    { width: 360, height: 640, scale: 1, background: barColor },
+    `<img src="/files/${xcassets}/LaunchMark.imageset/LaunchMark@2x.png" width="288" height="288">`,
   );
   console.log(
     'Wrote docs/bar-branded.png, docs/bar-navigation.png, docs/icon.png, docs/launch.png',
