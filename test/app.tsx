@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { MyApp } from '../src/main';
 import { currentEngine } from './fakeWebEngine';
@@ -19,3 +20,7 @@ export async function openApp() {
 /** Whether the bar shows its branded form, as a screen reader finds it. */
 export const isBranded = () =>
   screen.queryByRole('header', { name: 'Vantory' }) !== null;
+
+/** Cases that hold only where the suite runs as that platform. */
+export const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+export const onIos = Platform.OS === 'ios' ? describe : describe.skip;

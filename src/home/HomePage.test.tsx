@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { isBranded, openApp, renderApp } from '../../test/app';
+import {
+  isBranded,
+  onAndroid,
+  onIos,
+  openApp,
+  renderApp,
+} from '../../test/app';
 import { pressDeviceBack, timesAppWasLeft } from '../../test/device';
 import type { FakeWebEngine } from '../../test/fakeWebEngine';
 import { blockedUrlPrefix, loginUrl } from '../config';
@@ -9,9 +15,6 @@ import { WebViewController } from '../webview';
 const portal = 'https://portal.example.com';
 const bills = `${portal}/bills`;
 const blocked = `${blockedUrlPrefix}/search?q=bill`;
-
-const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
-const onIos = Platform.OS === 'ios' ? describe : describe.skip;
 
 const backButton = () => screen.getByRole('button', { name: 'Back' });
 const reloadButton = () => screen.getByRole('button', { name: 'Reload' });

@@ -3,7 +3,13 @@
 // system's own apps take, and the bar matches the page.
 import { Linking, Platform } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { isBranded, openApp, renderApp } from '../../test/app';
+import {
+  isBranded,
+  onAndroid,
+  onIos,
+  openApp,
+  renderApp,
+} from '../../test/app';
 import {
   currentEngine,
   engines,
@@ -24,14 +30,11 @@ function expectConsistent(engine: FakeWebEngine) {
   ).toBe(true);
 }
 
-// The engine's own record: a refused address on screen, or no page at all.
+// Neither the view on screen nor the download manager holds a refused address.
 const expectNoRefusedPage = (engine: FakeWebEngine) => {
   expect(isRefused(currentEngine().url)).toBe(false);
   expect(engine.downloads.filter(isRefused)).toEqual([]);
 };
-
-const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
-const onIos = Platform.OS === 'ios' ? describe : describe.skip;
 
 describe('a page that tries to reach a blocked address', () => {
   it.each<[string, (engine: FakeWebEngine) => Promise<void>]>([
