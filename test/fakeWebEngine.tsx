@@ -27,14 +27,24 @@ type Handler = (event: unknown) => void;
 type Props = Record<string, unknown> & { newSource?: { uri?: string } };
 
 export type Navigation = {
-  /** How the page asks for it; decides what each platform reports. */
-  kind?: 'link' | 'script' | 'form-post' | 'subframe';
+  /**
+   * How the page asks for it; decides what each platform reports. Links and
+   * forms the user posts come with a gesture, scripts' own navigations and
+   * posts without one.
+   */
+  kind?: 'link' | 'script' | 'form-post' | 'script-post' | 'subframe';
   /** Android only: JS answers after the library's 250 ms default-allow. */
   answerLate?: boolean;
-  /** A script navigation without a gesture while the page still loads. */
-  duringLoad?: boolean;
+  /** The new page keeps loading (its onload has not run) until `finishLoading`. */
+  stalls?: boolean;
   /** Same-document changes (pushState, hash) the new page makes at once. */
   thenPushes?: string[];
+  /** `location.replace`: the new page takes the current entry's place. */
+  replaces?: boolean;
+};
+
+type Commit = Pick<Navigation, 'stalls' | 'thenPushes'> & {
+  replace?: boolean;
 };
 
 export type Download = {
@@ -42,8 +52,12 @@ export type Download = {
   via?: 'link' | 'subframe' | 'form-post' | 'late-answer';
   /** iOS: whether WebKit can show the file's type (a PDF) or not (a zip). */
   showable?: boolean;
+  /** Served with `Content-Disposition: attachment`. */
+  attachment?: boolean;
   /** Android: the system's API level. */
   apiLevel?: number;
+  /** Android up to API 28: whether the user grants the storage permission. */
+  grants?: boolean;
 };
 
 let nextLock = 1;
@@ -91,6 +105,10 @@ export class FakeWebEngine {
   dead = false;
   /** iOS: the page is blank: the content process ended. */
   blank = false;
+  /** The page on screen has not finished loading. */
+  loading = false;
+  /** iOS: files handed to the app's onFileDownload. */
+  readonly handedToApp: string[] = [];
   #commands: (() => void)[] = [];
 
   get history(): string[] {
@@ -99,6 +117,14 @@ export class FakeWebEngine {
 
   get url(): string {
     return this.entries[this.index]?.url ?? '';
+  }
+
+  /**
+   * The address the native view reports. iOS: WebKit clears it when the
+   * content process ends (PageLoadState::reset).
+   */
+  get viewUrl(): string {
+    return this.blank ? '' : this.url;
   }
 
   get canGoBack(): boolean {
@@ -116,8 +142,9 @@ export class FakeWebEngine {
     {
       kind = 'link',
       answerLate = false,
-      duringLoad = false,
+      stalls = false,
       thenPushes = [],
+      replaces = false,
     }: Navigation,
   ) {
     // WebView and WKWebView run a javascript: address in the page; neither
@@ -129,23 +156,41 @@ export class FakeWebEngine {
       this.#navigateFrame(url);
       return;
     }
-    const replace = duringLoad && kind === 'script';
+    const post = kind === 'form-post' || kind === 'script-post';
+    // Blink and WebKit alike: a navigation without a gesture before the page
+    // has loaded replaces its entry
+    // (LocalFrame::NavigationShouldReplaceCurrentHistoryEntry).
+    const gesture = kind === 'link' || kind === 'form-post';
+    const replace = replaces || (this.loading && !gesture);
+    const commit = { replace, stalls, thenPushes };
     if (isAndroid()) {
-      // shouldOverrideUrlLoading is not called for POST requests.
-      if (kind !== 'form-post') {
-        const allowed = this.#askAndroid(url);
-        if (!allowed && !answerLate) {
-          this.#abortAndroid(url);
-          return;
-        }
+      // shouldOverrideUrlLoading is not called for POST requests. A refused
+      // first request fails before the navigation starts
+      // (NavigationRequest::BeginNavigationImpl): nothing is reported.
+      if (!post && !this.#askAndroid(url, { answerLate })) {
+        return;
       }
-      this.#commitAndroid(url, { replace, thenPushes });
+      if (webScheme.test(url)) {
+        this.#commitAndroid(url, commit);
+      } else {
+        // Only a late answer gets here: the engine cannot load the scheme.
+        this.#errorPageAndroid(url, 'net::ERR_UNKNOWN_URL_SCHEME', commit);
+      }
     } else {
-      const navigationType = kind === 'form-post' ? 'formsubmit' : 'click';
+      const navigationType = post
+        ? 'formsubmit'
+        : kind === 'link'
+          ? 'click'
+          : 'other';
       if (this.#askIos(url, navigationType)) {
-        this.#commitIos(url, { thenPushes });
+        this.#commitIos(url, commit);
       }
     }
+  }
+
+  /** The page on screen has loaded: its onload runs. */
+  finishLoading() {
+    return this.#task(() => this.#finish());
   }
 
   // Android: shouldOverrideUrlLoading is not called for http, https or about
@@ -166,10 +211,15 @@ export class FakeWebEngine {
     return this.#task(() => {
       if (isAndroid()) {
         // shouldOverrideUrlLoading is asked for each hop; the page commits
-        // once, at the end, with one doUpdateVisitedHistory.
-        for (const hop of hops) {
+        // once, at the end, with one doUpdateVisitedHistory. A refused hop
+        // aborts a navigation that has started, which onPageFinished reports
+        // under the hop's address (OnRequestRedirected,
+        // AwWebContentsObserver.processFailedLoad).
+        for (const [i, hop] of hops.entries()) {
           if (!this.#askAndroid(hop)) {
-            this.#abortAndroid(hop);
+            if (i > 0) {
+              this.#emit('onLoadingFinish', this.#state(hop));
+            }
             return;
           }
         }
@@ -183,7 +233,7 @@ export class FakeWebEngine {
             return;
           }
         }
-        this.#finishIos(hops[hops.length - 1]);
+        this.#commitIos(hops[hops.length - 1]);
       }
     });
   }
@@ -215,44 +265,66 @@ export class FakeWebEngine {
   /** A file that the page links to. */
   download(
     url: string,
-    { via = 'link', showable = true, apiLevel = 35 }: Download = {},
+    {
+      via = 'link',
+      showable = true,
+      attachment = false,
+      apiLevel = 35,
+      grants = true,
+    }: Download = {},
   ) {
     return this.#task(() => {
       if (isAndroid()) {
         // Only the navigation that led to the file was asked, and only for a
         // link; the DownloadListener never asks.
-        if (via === 'link' && !this.#askAndroid(url)) {
-          this.#abortAndroid(url);
+        if (
+          via !== 'link' && via !== 'late-answer'
+            ? false
+            : !this.#askAndroid(url, { answerLate: via === 'late-answer' })
+        ) {
           return;
         }
-        if (via === 'late-answer') {
-          this.#askAndroid(url);
-        }
-        this.#downloadAndroid(url, apiLevel);
+        this.#downloadAndroid(url, apiLevel, grants);
       } else if (this.#askIos(url, 'click')) {
-        // decidePolicyForNavigationResponse allows the response, as the app
-        // has no onFileDownload: WebKit shows what it can; a type it cannot
-        // show fails with error 102, which didFailProvisionalNavigation drops.
-        if (showable) {
-          this.downloads.push(url);
-          this.#finishIos(url);
-        }
+        this.#respondIos(url, { showable, attachment });
       }
     });
   }
 
+  // RNCWebViewImpl decidePolicyForNavigationResponse: with onFileDownload,
+  // an attachment or a type WebKit cannot show is cancelled and handed to
+  // the app; without it, WebKit shows what it can. Either way a file that
+  // does not show fails with error 102, which didFailProvisionalNavigation
+  // drops.
+  #respondIos(
+    url: string,
+    { showable, attachment }: { showable: boolean; attachment: boolean },
+  ) {
+    if ((attachment || !showable) && this.props.hasOnFileDownload) {
+      this.handedToApp.push(url);
+      this.#emit('onFileDownload', {
+        ...this.#state(this.viewUrl),
+        downloadUrl: url,
+      });
+    } else if (showable) {
+      this.downloads.push(url);
+      this.#commitIos(url);
+    }
+  }
+
   // RNCWebViewManager's DownloadListener.
-  #downloadAndroid(url: string, apiLevel: number) {
+  #downloadAndroid(url: string, apiLevel: number, grants: boolean) {
     // DownloadManager.Request throws for anything but http and https.
     if (!/^https?:/i.test(url)) {
       return;
     }
     // RNCWebViewModule.grantFileDownloaderPermissions: up to API 28 the
-    // download needs WRITE_EXTERNAL_STORAGE, which the system grants only if
-    // the manifest declares it for that level.
+    // download asks for WRITE_EXTERNAL_STORAGE at run time, and goes on only
+    // once the user grants it; the system asks only if the manifest declares
+    // it for that level.
     if (
       apiLevel <= 28 &&
-      !manifestDeclares('WRITE_EXTERNAL_STORAGE', apiLevel)
+      !(grants && manifestDeclares('WRITE_EXTERNAL_STORAGE', apiLevel))
     ) {
       this.failedDownloads.push(url);
       return;
@@ -277,37 +349,47 @@ export class FakeWebEngine {
 
   /** A page that fails to load, allowed by the rule. */
   fail(url: string, description = 'net::ERR_CONNECTION_REFUSED') {
-    return this.#task(() => this.#fail(url, description));
+    return this.#task(() => {
+      if (isAndroid() ? this.#askAndroid(url) : this.#askIos(url, 'click')) {
+        this.#fail(url, description);
+      }
+    });
   }
 
   #fail(url: string, description: string) {
     if (isAndroid()) {
-      if (!this.#askAndroid(url)) {
-        this.#abortAndroid(url);
-        return;
-      }
-      // The engine commits its own error page under the failing address;
-      // onReceivedError sends a finish, then the error.
-      this.#push(url);
-      this.shown.push(url);
-      this.#emit('onLoadingStart', this.#state(url));
-      this.#emit('onLoadingFinish', this.#state(url));
-      this.#emit('onLoadingError', {
-        ...this.#state(url),
-        code: -6,
-        description,
-      });
-    } else if (this.#askIos(url, 'click')) {
+      this.#errorPageAndroid(url, description);
+    } else {
       // didFailProvisionalNavigation: WKWebView has no error page; it keeps
       // the page it had (none at first), and the event carries its URL.
       this.#emit('onLoadingError', {
-        ...this.#state(this.url),
+        ...this.#state(this.viewUrl),
         didFailProvisionalNavigation: true,
         domain: 'NSURLErrorDomain',
         code: -1004,
         description: 'Could not connect to the server.',
       });
     }
+  }
+
+  // The engine commits its own error page under the failing address;
+  // onReceivedError sends a finish, then the error.
+  #errorPageAndroid(url: string, description: string, commit: Commit = {}) {
+    this.#commitAndroid(url, { ...commit, stalls: true });
+    this.loading = false;
+    this.#emit('onLoadingFinish', this.#state(url));
+    this.#emit('onLoadingError', {
+      ...this.#state(url),
+      code: -6,
+      description,
+    });
+  }
+
+  /** The web content process ends: Android's renderer, iOS's content process. */
+  die() {
+    return isAndroid()
+      ? this.renderProcessGone()
+      : this.contentProcessTerminated();
   }
 
   /** Android: the page's render process crashed or was killed. */
@@ -327,12 +409,15 @@ export class FakeWebEngine {
   contentProcessTerminated() {
     return this.#task(() => {
       this.blank = true;
-      this.#emit('onContentProcessDidTerminate', this.#state(this.url));
+      this.#emit('onContentProcessDidTerminate', this.#state(this.viewUrl));
     });
   }
 
   /** Loads the source it was mounted with; a real engine starts soon after mount. */
-  start({ fails = false }: { fails?: boolean } = {}) {
+  start({
+    fails = false,
+    stalls = false,
+  }: { fails?: boolean; stalls?: boolean } = {}) {
     return this.#task(() => {
       const url = this.props.newSource?.uri;
       if (url === undefined) {
@@ -340,9 +425,12 @@ export class FakeWebEngine {
       }
       this.sourceLoads += 1;
       if (fails) {
-        this.#fail(url, 'net::ERR_INTERNET_DISCONNECTED');
+        // The app's own request is not asked on Android; iOS asks.
+        if (isAndroid() || this.#askIos(url, 'other')) {
+          this.#fail(url, 'net::ERR_INTERNET_DISCONNECTED');
+        }
       } else {
-        this.#loadRequest(url);
+        this.#loadRequest(url, { stalls });
       }
     });
   }
@@ -394,11 +482,12 @@ export class FakeWebEngine {
       this.#showAndroid(this.url);
       return;
     }
-    this.blank = false;
-    // RNCWebViewImpl.reload: a view that has no page yet, after a failed
-    // first load, loads the source again.
+    // RNCWebViewImpl.reload: a view without a URL (after a failed first
+    // load, or once the content process ended) loads the source again.
     const source = this.props.newSource?.uri;
-    if (this.url === '' && source !== undefined) {
+    const noUrl = this.viewUrl === '';
+    this.blank = false;
+    if (noUrl && source !== undefined) {
       this.#loadRequest(source);
     } else if (this.#askIos(this.url, 'reload')) {
       this.shown.push(this.url);
@@ -415,6 +504,8 @@ export class FakeWebEngine {
     const window = {
       location: {
         assign: (url: string) => this.#navigate(url, { kind: 'script' }),
+        replace: (url: string) =>
+          this.#navigate(url, { kind: 'script', replaces: true }),
       },
     };
     // The page runs what the app sends, as a real engine would.
@@ -444,17 +535,22 @@ export class FakeWebEngine {
   }
 
   // Android loads the app's own request without asking; iOS asks.
-  #loadRequest(url: string) {
+  #loadRequest(url: string, commit: Commit = {}) {
     if (isAndroid()) {
-      this.#commitAndroid(url);
+      this.#commitAndroid(url, commit);
     } else if (this.#askIos(url, 'other')) {
-      this.#commitIos(url);
+      this.#commitIos(url, commit);
     }
   }
 
   // RNCWebViewClient.shouldOverrideUrlLoading: blocks for JS's answer
-  // through the lock; no answer within 250 ms lets the page load.
-  #askAndroid(url: string): boolean {
+  // through the lock, in 250 ms slices, and lets the page load once more
+  // than 250 ms have passed; the late answer is dropped, though the app's
+  // handler has run.
+  #askAndroid(
+    url: string,
+    { answerLate = false }: { answerLate?: boolean } = {},
+  ): boolean {
     const lockIdentifier = nextLock++;
     const event = { ...this.#state(url), lockIdentifier };
     BatchedBridge.getCallableModule(
@@ -466,41 +562,46 @@ export class FakeWebEngine {
     const answer = decisions.get(lockIdentifier);
     decisions.delete(lockIdentifier);
     this.answers.push({ url, allowed: answer, isTopFrame: true });
-    return answer ?? true;
-  }
-
-  // Android: a navigation that shouldOverrideUrlLoading cancelled ends as
-  // an aborted load, and onPageFinished still reports it, whatever its scheme.
-  #abortAndroid(url: string) {
-    this.#emit('onLoadingFinish', this.#state(url));
+    return answerLate || (answer ?? true);
   }
 
   // Android: the page commits and doUpdateVisitedHistory sends loadingStart;
   // onPageFinished sends loadingFinish once it has loaded.
-  #commitAndroid(
-    url: string,
-    {
-      replace = false,
-      thenPushes = [],
-    }: { replace?: boolean; thenPushes?: string[] } = {},
-  ) {
-    if (replace && this.index >= 0) {
-      this.entries.splice(this.index, Infinity, {
-        url,
-        document: nextDocument++,
-      });
-    } else {
-      this.#push(url);
-    }
-    this.shown.push(url);
+  #commitAndroid(url: string, commit: Commit = {}) {
+    this.#enter(url, commit);
     this.#emit('onLoadingStart', this.#state(url));
+    this.#loaded(commit);
+  }
+
+  // A new document takes a new entry, or the current one's place.
+  #enter(url: string, { replace = false }: Commit) {
+    if (replace && this.index >= 0) {
+      this.entries.splice(this.index, Infinity);
+      this.index -= 1;
+    }
+    this.#push(url);
+    this.shown.push(url);
+    this.blank = false;
+    this.loading = true;
+  }
+
+  #loaded({ stalls = false, thenPushes = [] }: Commit) {
     thenPushes.forEach(pushed => this.#pushState(pushed));
-    this.#emit('onLoadingProgress', { ...this.#state(url), progress: 1 });
+    if (!stalls) {
+      this.#finish();
+    }
+  }
+
+  // Android: onPageFinished. iOS: didFinishNavigation, with the view's URL.
+  #finish() {
+    this.loading = false;
+    this.#emit('onLoadingProgress', { ...this.#state(this.url), progress: 1 });
     this.#emit('onLoadingFinish', this.#state(this.url));
   }
 
   #showAndroid(url: string) {
     this.shown.push(url);
+    this.loading = false;
     this.#emit('onLoadingStart', this.#state(url));
     this.#emit('onLoadingFinish', this.#state(url));
   }
@@ -542,18 +643,10 @@ export class FakeWebEngine {
     return answer;
   }
 
-  #commitIos(url: string, { thenPushes = [] }: { thenPushes?: string[] } = {}) {
-    this.#finishIos(url);
-    thenPushes.forEach(pushed => this.#pushState(pushed));
-  }
-
-  // The page commits; didFinishNavigation sends loadingFinish with the
-  // view's URL.
-  #finishIos(url: string) {
-    this.#push(url);
-    this.shown.push(url);
-    this.#emit('onLoadingProgress', { ...this.#state(url), progress: 1 });
-    this.#emit('onLoadingFinish', this.#state(url));
+  // The page commits; WKWebView reports nothing until didFinishNavigation.
+  #commitIos(url: string, commit: Commit = {}) {
+    this.#enter(url, commit);
+    this.#loaded(commit);
   }
 
   #push(url: string, document = nextDocument++) {

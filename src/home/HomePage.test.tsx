@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import {
   isBranded,
@@ -8,13 +7,9 @@ import {
   renderApp,
 } from '../../test/app';
 import { pressDeviceBack, timesAppWasLeft } from '../../test/device';
-import type { FakeWebEngine } from '../../test/fakeWebEngine';
-import { blockedUrlPrefix, loginUrl } from '../config';
+import { bills, blocked, portal } from '../../test/pages';
+import { loginUrl } from '../config';
 import { WebViewController } from '../webview';
-
-const portal = 'https://portal.example.com';
-const bills = `${portal}/bills`;
-const blocked = `${blockedUrlPrefix}/search?q=bill`;
 
 const backButton = () => screen.getByRole('button', { name: 'Back' });
 const reloadButton = () => screen.getByRole('button', { name: 'Reload' });
@@ -82,16 +77,6 @@ describe('page addresses', () => {
     expect(isBranded()).toBe(false);
   });
 
-  it('follows the page on screen when a page fails to load', async () => {
-    const engine = await openApp();
-    await engine.fail(`${portal}/down`);
-    // Android commits its error page under the address; WKWebView has no
-    // error page and keeps the page it had.
-    const onScreen = Platform.OS === 'android' ? `${portal}/down` : loginUrl;
-    expect(engine.url).toBe(onScreen);
-    expect(isBranded()).toBe(onScreen === loginUrl);
-  });
-
   it('shows the engine its own error page, and logs nothing', async () => {
     const warn = jest.spyOn(console, 'warn');
     const error = jest.spyOn(console, 'error');
@@ -103,32 +88,19 @@ describe('page addresses', () => {
   });
 });
 
-describe('blocked addresses', () => {
-  it.each<[string, (engine: FakeWebEngine) => Promise<void>]>([
-    ['link', engine => engine.navigate(blocked)],
-    ['script', engine => engine.navigate(blocked, { kind: 'script' })],
-    ['redirect', engine => engine.redirect([`${portal}/out`, blocked])],
-  ])('refuses a %s and changes nothing', async (_, attempt) => {
+onAndroid('a page that fails to load on Android', () => {
+  it('shows the engine’s error page under its address, and the bar follows', async () => {
     const engine = await openApp();
-    await attempt(engine);
-    expect(engine.history).toEqual([loginUrl]);
-    expect(engine.shown).not.toContain(blocked);
-    expect(isBranded()).toBe(true);
+    await engine.fail(`${portal}/down`);
+    expect(engine.url).toBe(`${portal}/down`);
+    expect(isBranded()).toBe(false);
   });
+});
 
-  it('undoes a page that loads before its answer', async () => {
+onIos('a page that fails to load on iOS', () => {
+  it('keeps the page it had, as WKWebView has no error page', async () => {
     const engine = await openApp();
-    await engine.navigate(bills);
-    await engine.navigate(blocked, { answerLate: true });
-    expect(engine.url).toBe(bills);
-    expect(engine.canGoBack).toBe(true);
-    await pressDeviceBack();
-    expect(isBranded()).toBe(Platform.OS === 'android');
-  });
-
-  it('undoes a form that posts to a blocked address', async () => {
-    const engine = await openApp();
-    await engine.navigate(blocked, { kind: 'form-post' });
+    await engine.fail(`${portal}/down`);
     expect(engine.url).toBe(loginUrl);
     expect(isBranded()).toBe(true);
   });

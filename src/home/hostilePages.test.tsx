@@ -1,7 +1,7 @@
 // What a page can do to the app, on each platform: whatever it does, no
 // refused address stays on screen, nothing leaves the app but what the
 // system's own apps take, and the bar matches the page.
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import {
   isBranded,
@@ -16,11 +16,12 @@ import {
   type FakeWebEngine,
   type Navigation,
 } from '../../test/fakeWebEngine';
+import { pressDeviceBack } from '../../test/device';
+import { bills, blocked, isRefused, portal } from '../../test/pages';
 import { blockedUrlPrefix, loginUrl } from '../config';
 
-const portal = 'https://portal.example.com';
-const blocked = `${blockedUrlPrefix}/search?q=bill`;
-const isRefused = (url: string) => url.startsWith(blockedUrlPrefix);
+const reloadButton = () => screen.getByRole('button', { name: 'Reload' });
+const openedInSystem = () => jest.mocked(Linking.openURL).mock.calls;
 
 function expectConsistent(engine: FakeWebEngine) {
   expect(isRefused(engine.url)).toBe(false);
@@ -43,6 +44,7 @@ describe('a page that tries to reach a blocked address', () => {
       'by a redirect chain',
       engine => engine.redirect([`${portal}/out`, `${portal}/out/2`, blocked]),
     ],
+    ['by a redirect of its first hop', engine => engine.redirect([blocked])],
     [
       'by assigning location',
       engine => engine.navigate(blocked, { kind: 'script' }),
@@ -54,6 +56,10 @@ describe('a page that tries to reach a blocked address', () => {
       engine => engine.navigate(blocked, { kind: 'form-post' }),
     ],
     [
+      'by a script that posts a form',
+      engine => engine.navigate(blocked, { kind: 'script-post' }),
+    ],
+    [
       'by a form that posts, then pushes addresses of its own',
       engine =>
         engine.navigate(blocked, {
@@ -62,31 +68,53 @@ describe('a page that tries to reach a blocked address', () => {
         }),
     ],
     ['as a download', engine => engine.download(`${blockedUrlPrefix}/a.pdf`)],
+    [
+      'exactly the prefix',
+      engine => engine.navigate(blockedUrlPrefix, { kind: 'script' }),
+    ],
+    [
+      'more characters straight after the domain',
+      engine => engine.navigate(`${blockedUrlPrefix}.evil.example/`),
+    ],
   ])('%s never keeps it on screen', async (_, attempt) => {
     const engine = await openApp();
     await attempt(engine);
     // Android loads a posted form without asking; the app undoes it.
     expect(engine.shown.filter(isRefused).length).toBeLessThanOrEqual(
-      Platform.OS === 'android' && engine.stops > 0 ? 1 : 0,
+      engine.stops > 0 ? 1 : 0,
     );
     expect(engine.openedOutside).toEqual([]);
-    expect(engine.url).toBe(loginUrl);
+    expect(engine.history.slice(0, engine.index + 1)).toEqual([loginUrl]);
     expectConsistent(engine);
   });
 
-  it('keeps the bar on the page on screen when a redirect is refused', async () => {
+  it('leaves the page and the bar alone when a redirect from another page is refused', async () => {
     const engine = await openApp();
-    await engine.redirect([`${portal}/out`, `${portal}/out/2`, blocked]);
+    await engine.navigate(bills);
+    await engine.redirect([`${portal}/out`, blocked]);
+    expect(engine.history).toEqual([loginUrl, bills]);
+    expect(isBranded()).toBe(false);
+  });
+});
+
+onAndroid('frames on Android', () => {
+  it('never makes a blocked frame the page, though the frame shows it', async () => {
+    const engine = await openApp();
+    // Android does not ask about http and https frames.
+    await engine.navigate(blocked, { kind: 'subframe' });
+    expect(engine.history).toEqual([loginUrl]);
+    expect(engine.frames).toEqual([blocked]);
     expect(isBranded()).toBe(true);
   });
+});
 
-  it('in a frame, never makes it the page', async () => {
+onIos('frames on iOS', () => {
+  it('refuses a blocked frame and keeps the page', async () => {
     const engine = await openApp();
     await engine.navigate(blocked, { kind: 'subframe' });
     expect(engine.history).toEqual([loginUrl]);
+    expect(engine.frames).toEqual([]);
     expect(isBranded()).toBe(true);
-    // Android does not ask about http and https frames: the frame shows it.
-    expect(engine.frames).toEqual(Platform.OS === 'android' ? [blocked] : []);
   });
 });
 
@@ -100,25 +128,41 @@ onAndroid('a refused page that loads before its answer', () => {
     ],
   ])('is undone once, back to the page before it, after %s', async (_, how) => {
     const engine = await openApp();
-    await engine.navigate(`${portal}/bills`);
+    await engine.navigate(bills);
     await engine.navigate(blocked, how);
-    expect(engine.url).toBe(`${portal}/bills`);
+    expect(engine.url).toBe(bills);
     expect(engine.history.slice(0, engine.index + 1)).toEqual([
       loginUrl,
-      `${portal}/bills`,
+      bills,
     ]);
     expect(engine.stops).toBe(1);
+    expect(engine.canGoBack).toBe(true);
     expectConsistent(engine);
+    await pressDeviceBack();
+    expect(engine.url).toBe(loginUrl);
+    expect(isBranded()).toBe(true);
   });
 
-  it('with nothing behind it, makes way for the last page shown', async () => {
-    const engine = await openApp();
-    // A script of the loading page, without a gesture: it replaces the page.
-    await engine.navigate(blocked, {
-      kind: 'script',
-      duringLoad: true,
-      answerLate: true,
-    });
+  it.each<[string, Navigation]>([
+    ['a script that posts a form', { kind: 'script-post' }],
+    ['a script that sets location', { kind: 'script', answerLate: true }],
+  ])(
+    'gives back the loading page that it replaced, after %s',
+    async (_, how) => {
+      const engine = await openApp();
+      await engine.navigate(bills, { stalls: true });
+      await engine.navigate(blocked, how);
+      expect(engine.url).toBe(bills);
+      expect(engine.history).toEqual([loginUrl, bills]);
+      expect(engine.shown.filter(isRefused)).toHaveLength(1);
+      expect(isBranded()).toBe(false);
+    },
+  );
+
+  it('with nothing behind it, makes way for the page it replaced', async () => {
+    const engine = await renderApp();
+    await engine.start({ stalls: true });
+    await engine.navigate(blocked, { kind: 'script-post' });
     expect(engine.history).toEqual([blocked]);
 
     const fresh = currentEngine();
@@ -127,6 +171,36 @@ onAndroid('a refused page that loads before its answer', () => {
     await fresh.start();
     expect(fresh.url).toBe(loginUrl);
     expect(isBranded()).toBe(true);
+  });
+
+  it('stops reopening a first page that posts itself away whenever it loads, and shows nothing refused', async () => {
+    await renderApp();
+    for (let load = 0; load < 20; load++) {
+      const engine = currentEngine();
+      if (engine.props.newSource === undefined) {
+        break;
+      }
+      await engine.start({ stalls: true });
+      await engine.navigate(blocked, { kind: 'script-post' });
+    }
+    expect(engines.length).toBeLessThanOrEqual(4);
+    expect(currentEngine().history).toEqual([]);
+
+    await userEvent.setup().press(reloadButton());
+    const fresh = currentEngine();
+    expect(fresh.props.newSource).toEqual({ uri: loginUrl });
+    await fresh.start();
+    expect(isBranded()).toBe(true);
+  });
+
+  it('undoes a late answer that lets in an address the engine cannot load', async () => {
+    const engine = await openApp();
+    await engine.navigate(bills);
+    await engine.navigate('tel:+15555550123', { answerLate: true });
+    // The app's handler ran, though its answer came too late.
+    expect(openedInSystem()).toEqual([['tel:+15555550123']]);
+    expect(engine.url).toBe(bills);
+    expect(isBranded()).toBe(false);
   });
 });
 
@@ -140,6 +214,7 @@ describe('addresses of other schemes', () => {
     ['file:///data/data/com.vantory/shared_prefs/a.xml', false],
     ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
     ['market://details?id=com.example', false],
+    ['itms-apps://apps.apple.com/app/id1', false],
     ['tel:+15555550123', true],
     ['mailto:billing@example.com', true],
     ['sms:+15555550123', true],
@@ -147,12 +222,10 @@ describe('addresses of other schemes', () => {
   ])('%s is handed to the system: %s', async (url, handedOut) => {
     const engine = await openApp();
     await engine.navigate(url);
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
-      handedOut ? [[url]] : [],
-    );
+    expect(openedInSystem()).toEqual(handedOut ? [[url]] : []);
     expect(
       engine.history.filter(page =>
-        /^(file|intent|market|tel|mailto|sms):/i.test(page),
+        /^(file|intent|market|itms-apps|tel|mailto|sms):/i.test(page),
       ),
     ).toEqual([]);
     expect(isBranded()).toBe(engine.url === loginUrl);
@@ -161,30 +234,40 @@ describe('addresses of other schemes', () => {
   it.each([
     'tel:+15555550123',
     'mailto:billing@example.com',
+    'sms:+15555550123',
+    'itms-apps://apps.apple.com/app/id1',
     'intent://scan/#Intent;scheme=zxing;end',
-    'market://details?id=com.example',
-    'file:///sdcard/a.pdf',
   ])(
-    'leaves the branded bar, and the page a fresh web view reopens, alone for %s',
+    'keeps the page and its bar when a redirect from the portal ends at %s',
     async url => {
       const engine = await openApp();
-      await engine.navigate(url);
+      await engine.redirect([`${portal}/contact`, url]);
+      expect(engine.history).toEqual([loginUrl]);
       expect(isBranded()).toBe(true);
-      if (Platform.OS === 'android') {
-        await engine.renderProcessGone();
-        expect(currentEngine().props.newSource).toEqual({ uri: loginUrl });
-      }
     },
   );
 
-  it('opens another app only for the page, never for a frame', async () => {
+  it('never shows one in a frame', async () => {
     const engine = await openApp();
     await engine.navigate('tel:+15555550123', { kind: 'subframe' });
-    // Android does not say that a frame asks, so it cannot be told apart.
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
-      Platform.OS === 'android' ? [['tel:+15555550123']] : [],
-    );
     expect(engine.frames).toEqual([]);
+    expect(engine.history).toEqual([loginUrl]);
+  });
+});
+
+onAndroid('frames of other schemes on Android', () => {
+  it('open another app as the page would: Android does not say that a frame asks', async () => {
+    const engine = await openApp();
+    await engine.navigate('tel:+15555550123', { kind: 'subframe' });
+    expect(openedInSystem()).toEqual([['tel:+15555550123']]);
+  });
+});
+
+onIos('frames of other schemes on iOS', () => {
+  it('never open another app', async () => {
+    const engine = await openApp();
+    await engine.navigate('tel:+15555550123', { kind: 'subframe' });
+    expect(openedInSystem()).toEqual([]);
   });
 });
 
@@ -199,15 +282,23 @@ onAndroid('downloads on Android', () => {
     },
   );
 
-  it.each([
-    'blob:https://portal.example.com/1',
-    'data:application/pdf;base64,JVBERi0=',
-  ])('drops %s, which the download manager cannot take', async url => {
+  it('waits for the storage permission up to API 28, and drops the file without it', async () => {
     const engine = await openApp();
-    await engine.download(url);
-    expect(engine.downloads).toEqual([]);
+    const file = `${portal}/bills/2026-11.pdf`;
+    await engine.download(file, { apiLevel: 28, grants: false });
+    expect(engine.failedDownloads).toEqual([file]);
     expect(engine.url).toBe(loginUrl);
   });
+
+  it.each([`blob:${portal}/1`, 'data:application/pdf;base64,JVBERi0='])(
+    'drops %s, which the download manager cannot take',
+    async url => {
+      const engine = await openApp();
+      await engine.download(url);
+      expect(engine.downloads).toEqual([]);
+      expect(engine.url).toBe(loginUrl);
+    },
+  );
 
   it('sees only a download that a link asks for', async () => {
     const engine = await openApp();
@@ -220,23 +311,37 @@ onAndroid('downloads on Android', () => {
 });
 
 onIos('downloads on iOS', () => {
-  it('shows a file WebKit can show, and keeps the page for one it cannot', async () => {
+  it('shows a file WebKit can show inline', async () => {
     const engine = await openApp();
-    await engine.download(`${portal}/bills/2026-11.zip`, { showable: false });
-    expect(engine.url).toBe(loginUrl);
     await engine.download(`${portal}/bills/2026-11.pdf`);
     expect(engine.url).toBe(`${portal}/bills/2026-11.pdf`);
     expect(isBranded()).toBe(false);
   });
+
+  it.each([
+    ['a type WebKit cannot show', { showable: false }],
+    ['an attachment', { attachment: true }],
+  ])(
+    'keeps the page and its bar for %s, and hands the file to the system',
+    async (_, how) => {
+      const engine = await openApp();
+      const file = `${portal}/bills/2026-11.zip`;
+      await engine.download(file, how);
+      expect(engine.handedToApp).toEqual([file]);
+      expect(engine.history).toEqual([loginUrl]);
+      expect(isBranded()).toBe(true);
+      expect(openedInSystem()).toEqual([[file]]);
+    },
+  );
 });
 
 describe('a burst of 1,000 events from one page', () => {
   it('answers each one right, never keeps a refused page, and ends on the last page reported', async () => {
     const engine = await openApp();
     for (let i = 0; i < 200; i++) {
-      await engine.navigate(`${portal}/bills/${i}`);
+      await engine.navigate(`${bills}/${i}`);
       await engine.navigate(`${blocked}&page=${i}`);
-      await engine.pushState(`${portal}/bills/${i}#paid`);
+      await engine.pushState(`${bills}/${i}#paid`);
       await engine.navigate(`${blockedUrlPrefix}/${i}`, { kind: 'subframe' });
       await engine.navigate(`${blockedUrlPrefix}/post/${i}`, {
         kind: 'form-post',
@@ -250,75 +355,71 @@ describe('a burst of 1,000 events from one page', () => {
 });
 
 describe('a web content process that ends', () => {
-  if (Platform.OS === 'android') {
-    it('gets a fresh web view on the last page, which the screen keeps using', async () => {
-      const user = userEvent.setup();
-      const dead = await openApp();
-      await dead.navigate(`${portal}/bills`);
-      await dead.renderProcessGone();
-
-      const fresh = currentEngine();
-      expect(fresh).not.toBe(dead);
-      expect(fresh.props.newSource).toEqual({ uri: `${portal}/bills` });
-      await fresh.start();
-      expect(isBranded()).toBe(false);
-
-      await fresh.navigate(loginUrl);
-      expect(isBranded()).toBe(true);
-      await fresh.navigate(`${portal}/usage`);
-      await user.press(screen.getByRole('button', { name: 'Back' }));
-      expect(fresh.url).toBe(loginUrl);
-    });
-
-    it('opens the login page in the fresh web view when no page was reported', async () => {
-      const engine = await renderApp();
-      await engine.renderProcessGone();
-      expect(currentEngine().props.newSource).toEqual({ uri: loginUrl });
-    });
-  } else {
-    it('reloads the blank view, even on the login page', async () => {
-      const engine = await openApp();
-      await engine.contentProcessTerminated();
-      expect(engine.blank).toBe(false);
-      expect(engine.reloads).toBe(1);
-      expect(isBranded()).toBe(true);
-    });
-  }
-
   // A page that kills the process as soon as it loads again.
   async function dieOnce() {
     const engine = currentEngine();
-    if (Platform.OS === 'android') {
-      await engine.renderProcessGone();
-    } else {
-      await engine.contentProcessTerminated();
-    }
+    await engine.die();
     if (currentEngine() !== engine) {
       await currentEngine().start();
     }
   }
 
-  const recoveries = () =>
-    engines.length - 1 + engines.reduce((sum, { reloads }) => sum + reloads, 0);
+  const reopened = () =>
+    engines.slice(1).map(({ props }) => props.newSource?.uri);
 
-  it('tries three times on the page, then once on the login page, then stops', async () => {
+  it('gets a fresh web view on the last page, which the screen keeps using', async () => {
+    const user = userEvent.setup();
+    const dead = await openApp();
+    await dead.navigate(`${portal}/usage`);
+    await dead.die();
+
+    const fresh = currentEngine();
+    expect(fresh).not.toBe(dead);
+    expect(fresh.props.newSource).toEqual({ uri: `${portal}/usage` });
+    await fresh.start();
+    expect(isBranded()).toBe(false);
+
+    await fresh.navigate(loginUrl);
+    expect(isBranded()).toBe(true);
+    await fresh.navigate(bills);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(fresh.url).toBe(loginUrl);
+  });
+
+  it('opens the login page in the fresh web view when no page was reported', async () => {
+    const engine = await renderApp();
+    await engine.die();
+    expect(currentEngine().props.newSource).toEqual({ uri: loginUrl });
+  });
+
+  it('tries three times on the page, then once on the login page, then gives up, with one death every 15 s', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const engine = await openApp();
+    await engine.navigate(`${portal}/usage`);
+    for (let i = 0; i < 12; i++) {
+      now.mockReturnValue(1_000_000 + i * 15_000);
+      await dieOnce();
+    }
+    const usage = `${portal}/usage`;
+    expect(reopened()).toEqual([usage, usage, usage, loginUrl, undefined]);
+    expect(currentEngine().history).toEqual([]);
+  });
+
+  it('offers the reload button once it has given up, which reopens the page', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const engine = await openApp();
     await engine.navigate(`${portal}/usage`);
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 5; i++) {
       await dieOnce();
-      expect(currentEngine().url).toBe(`${portal}/usage`);
     }
-    expect(recoveries()).toBe(3);
-
-    await dieOnce();
-    expect(recoveries()).toBe(4);
-    expect(currentEngine().url).toBe(loginUrl);
+    // The login page was the last one shown before giving up.
+    expect(isBranded()).toBe(false);
+    await userEvent.setup().press(reloadButton());
+    const fresh = currentEngine();
+    expect(fresh.props.newSource).toEqual({ uri: loginUrl });
+    await fresh.start();
+    expect(fresh.url).toBe(loginUrl);
     expect(isBranded()).toBe(true);
-
-    await dieOnce();
-    await dieOnce();
-    expect(recoveries()).toBe(4);
   });
 
   it('recovers on the page from every death when they are a minute apart', async () => {
@@ -330,6 +431,6 @@ describe('a web content process that ends', () => {
       await dieOnce();
       expect(currentEngine().url).toBe(`${portal}/usage`);
     }
-    expect(recoveries()).toBe(6);
+    expect(engines).toHaveLength(7);
   });
 });

@@ -6,6 +6,7 @@ import React, {
 import { Linking, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
+  FileDownloadEvent,
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
@@ -13,7 +14,10 @@ import type {
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { pageOnScreen } from './pageOnScreen';
+import { recoveryBudget } from './recoveryBudget';
 import { destinationOf } from './schemes';
+import { slippedPageUndo, type UndoStep } from './slippedPage';
 
 export type NavigationDecision = 'allow' | 'refuse';
 
@@ -44,22 +48,18 @@ const allowAll: NavigationHandlers = {
   onNavigationRequest: () => 'allow',
 };
 
-// Android leaves these to the platform, whose defaults differ from what the
-// app needs: location would be on, and scripts could not open windows.
-const androidSettings = {
-  geolocationEnabled: false,
-  javaScriptCanOpenWindowsAutomatically: true,
-} as const;
-
 // Every address reaches the app, which decides itself what leaves the view.
 const everyAddress = ['*'];
-
-const recoveryWindowMs = 60_000;
-const recoveriesOnPage = 3;
 
 // The library covers a reloading page with a spinner on a white sheet; the
 // app shows the page as the engine draws it.
 const renderNothing = () => <></>;
+
+const openInSystem = (url: string) => {
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(ignore);
+};
 
 /**
  * The app's handle to one embedded web view: configure it, then show
@@ -73,27 +73,32 @@ export class WebViewController {
   #home?: string;
   /** The last address the view showed. */
   #lastPage?: string;
-  /** iOS: the last page that finished, which a cancelled navigation leaves on screen. */
-  #finishedPage = '';
-  /** iOS: a page has started and not finished; it is still provisional. */
-  #pageStarted = false;
-  #undoing = false;
-  #recoveries: number[] = [];
-  #listeners = new Set<() => void>();
+  /** The view shows nothing, after the app gave up on a page. */
+  #gaveUp = false;
+  // Only WKWebView reports a page start before the page commits.
+  readonly #iosPage = Platform.OS === 'ios' ? pageOnScreen() : undefined;
+  readonly #undo = slippedPageUndo();
+  readonly #afterDeath = recoveryBudget();
+  readonly #listeners = new Set<() => void>();
   readonly #webView = createRef<WebView>();
   readonly #view: ReactElement;
 
   constructor() {
-    // Each platform reports its own faults; Android also hands new windows
-    // to the app.
-    const platformProps =
-      Platform.OS === 'android'
-        ? {
-            ...androidSettings,
-            onOpenWindow: this.#onOpenWindow,
-            onRenderProcessGone: this.#onRenderProcessGone,
-          }
-        : { onContentProcessDidTerminate: this.#onContentProcessDidTerminate };
+    const platformProps = Platform.select({
+      android: {
+        // Left to the platform, whose defaults differ from what the app
+        // needs: location would be on, and scripts could not open windows.
+        geolocationEnabled: false,
+        javaScriptCanOpenWindowsAutomatically: true,
+        // RNCWebChromeClient.onCreateWindow hands new windows to the app.
+        onOpenWindow: this.#onOpenWindow,
+        onRenderProcessGone: this.#onProcessGone,
+      },
+      default: {
+        onContentProcessDidTerminate: this.#onProcessGone,
+        onFileDownload: this.#onFileDownload,
+      },
+    });
     const View = () => {
       const config = useSyncExternalStore(this.#subscribe, this.#getConfig);
       return (
@@ -142,8 +147,13 @@ export class WebViewController {
     this.#send(webView => webView.goBack());
   }
 
+  /** Once the app has given up on a page, a reload is the user's way back to it. */
   reload(): void {
-    this.#send(webView => webView.reload());
+    if (this.#gaveUp) {
+      this.#remount(this.#pageToReopen());
+    } else {
+      this.#send(webView => webView.reload());
+    }
   }
 
   /** The same element every time, so that redrawing a parent leaves the web view alone. */
@@ -180,103 +190,113 @@ export class WebViewController {
     return this.#handlers.onNavigationRequest(url) === 'allow';
   }
 
-  // Android does not say whether a frame asks, so there every request counts
-  // as the page's own.
+  /** Whether the view may show this page: the app's rule allows it, in the view. */
+  #mayShow(url: string) {
+    return destinationOf(url) === 'view' && this.#allows(url);
+  }
+
+  // Android: shouldOverrideUrlLoading, which does not say whether a frame
+  // asks, so there every request counts as the page's own. iOS:
+  // decidePolicyForNavigationAction, for every frame.
   #onShouldStartLoadWithRequest = ({
     url,
     isTopFrame,
   }: ShouldStartLoadRequest) => {
     const topFrame = isTopFrame !== false;
-    switch (destinationOf(url)) {
-      case 'view': {
-        const allowed = this.#allows(url);
-        if (!allowed && topFrame) {
-          this.#cancelProvisionalPage();
-        }
-        return allowed;
+    const destination = destinationOf(url);
+    const allowed = destination === 'view' && this.#allows(url);
+    if (!allowed && topFrame) {
+      if (destination === 'system') {
+        openInSystem(url);
       }
-      case 'system':
-        if (topFrame) {
-          Promise.resolve()
-            .then(() => Linking.openURL(url))
-            .catch(ignore);
-        }
-        return false;
-      case 'nowhere':
-        return false;
+      this.#keepIosPage();
     }
+    return allowed;
   };
 
-  // iOS reports a page start before the page commits. When a redirect of
-  // that page is refused, the navigation ends without a word and the view
-  // keeps the page it had finished.
-  #cancelProvisionalPage() {
-    if (Platform.OS === 'ios' && this.#pageStarted) {
-      this.#pageStarted = false;
-      this.#handlers.onPageFinished(this.#finishedPage);
+  // iOS reported the start of a page that will not come; the bar goes back
+  // to the page that stays on screen.
+  #keepIosPage() {
+    const page = this.#iosPage?.cancelled();
+    if (page !== undefined) {
+      this.#handlers.onPageFinished(page);
     }
   }
+
+  // iOS: decidePolicyForNavigationResponse cancels a file that is an
+  // attachment or of a type WebKit cannot show, and hands it here. The
+  // system downloads or opens an allowed one.
+  #onFileDownload = ({ nativeEvent: { downloadUrl } }: FileDownloadEvent) => {
+    this.#keepIosPage();
+    if (this.#mayShow(downloadUrl)) {
+      openInSystem(downloadUrl);
+    }
+  };
 
   // Android hands new windows to the app; like iOS, load them in this view,
   // through a navigation that asks again.
   #onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
     if (this.#allows(targetUrl)) {
-      this.#send(webView =>
-        webView.injectJavaScript(
-          `window.location.assign(${JSON.stringify(targetUrl)}); true;`,
-        ),
-      );
+      this.#assign(targetUrl);
     }
   };
 
-  // Android loads a page without asking when the answer comes late or when a
-  // form posts; a page that should have been refused is undone here.
-  #onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
-    this.#canGoBack = nativeEvent.canGoBack;
-    if (this.#shows(nativeEvent.url)) {
-      this.#undoing = false;
-      this.#pageStarted = true;
-      this.#record(nativeEvent.url);
-      this.#handlers.onPageStarted(nativeEvent.url);
-    } else {
-      this.#undo(nativeEvent);
-    }
-  };
-
-  // Back to the page before the refused one, past every entry the refused
-  // page added. Stepping back leaves an entry ahead; the refused page's own
-  // address changes leave none, and are not stepped back again.
-  #undo({ canGoBack, canGoForward }: WebViewNavigationEvent['nativeEvent']) {
-    if (!this.#undoing) {
-      this.#undoing = true;
-      this.#send(webView => webView.stopLoading());
-    } else if (!canGoForward) {
-      return;
-    }
-    if (canGoBack) {
-      this.#send(webView => webView.goBack());
-    } else {
-      this.#remount(this.#pageToReopen());
-    }
+  #assign(url: string) {
+    this.#send(webView =>
+      webView.injectJavaScript(
+        `window.location.assign(${JSON.stringify(url)}); true;`,
+      ),
+    );
   }
 
-  // Android also reports the end of a navigation it refused, under the
-  // refused address; only a page the view shows counts.
+  // Android: doUpdateVisitedHistory, after a page commits and for each
+  // same-document change. iOS: decidePolicyForNavigationAction, once JS has
+  // allowed a top-frame navigation.
+  #onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+    const { url } = nativeEvent;
+    this.#canGoBack = nativeEvent.canGoBack;
+    const refused = !this.#mayShow(url);
+    const steps = this.#undo.started(
+      { ...nativeEvent, refused },
+      this.#pageToReopen() ?? '',
+    );
+    if (!refused) {
+      this.#iosPage?.started();
+      this.#record(url);
+      this.#handlers.onPageStarted(url);
+    }
+    steps.forEach(this.#take);
+  };
+
+  #take = (step: UndoStep) => {
+    if (step === 'stop') {
+      this.#send(webView => webView.stopLoading());
+    } else if (step === 'back') {
+      this.#send(webView => webView.goBack());
+    } else if (step === 'give-up') {
+      this.#giveUp();
+    } else if ('reopen' in step) {
+      this.#remount(step.reopen);
+    } else {
+      this.#assign(step.load);
+    }
+  };
+
+  // Android: onPageFinished, also for a refused redirect hop under the hop's
+  // address. iOS: didFinishNavigation, and didFailProvisionalNavigation with
+  // the page the view kept. Only a page the view may show counts.
   #onLoadEnd = ({
     nativeEvent,
   }: WebViewNavigationEvent | WebViewErrorEvent) => {
+    const { url } = nativeEvent;
     this.#canGoBack = nativeEvent.canGoBack;
-    this.#pageStarted = false;
-    if (this.#shows(nativeEvent.url)) {
-      this.#record(nativeEvent.url);
-      this.#finishedPage = nativeEvent.url;
-      this.#handlers.onPageFinished(nativeEvent.url);
+    if (this.#mayShow(url)) {
+      this.#undo.finished();
+      this.#iosPage?.finished(url);
+      this.#record(url);
+      this.#handlers.onPageFinished(url);
     }
   };
-
-  #shows(url: string) {
-    return destinationOf(url) === 'view' && this.#allows(url);
-  }
 
   #record(url: string) {
     if (url !== '') {
@@ -290,41 +310,34 @@ export class WebViewController {
 
   #remount(url: string | undefined) {
     this.#canGoBack = false;
-    this.#undoing = false;
+    this.#gaveUp = false;
     this.#configure({
       generation: this.#config.generation + 1,
       source: url === undefined ? undefined : { uri: url },
     });
   }
 
-  // A renderer or content process that keeps dying must not keep the app
-  // busy: a few tries on the page, then one on the first page, then none
-  // until a quiet minute has passed.
-  #recover(onPage: () => void) {
-    const now = Date.now();
-    this.#recoveries = this.#recoveries.filter(
-      time => now - time < recoveryWindowMs,
-    );
-    if (this.#recoveries.length > recoveriesOnPage) {
-      return;
-    }
-    this.#recoveries.push(now);
-    if (this.#recoveries.length <= recoveriesOnPage) {
-      onPage();
-    } else {
-      this.#remount(this.#home);
-    }
+  // A fresh view that loads nothing, so that no refused or dying page stays
+  // on screen; the bar shows no page, and its reload reopens the last one.
+  #giveUp() {
+    this.#remount(undefined);
+    this.#gaveUp = true;
+    this.#handlers.onPageFinished('');
   }
 
-  // Android keeps the app alive when the page's renderer dies, but that web
-  // view must not be used again: mount a fresh one on the last page.
-  #onRenderProcessGone = () => {
-    this.#recover(() => this.#remount(this.#pageToReopen()));
-  };
-
-  // iOS leaves the view blank when its content process ends.
-  #onContentProcessDidTerminate = () => {
-    this.#recover(() => this.reload());
+  // Android: onRenderProcessGone leaves the app alive, but that web view
+  // must not be used again. iOS: webViewWebContentProcessDidTerminate leaves
+  // the view blank, and WebKit clears its URL (PageLoadState::reset), so the
+  // library's reload would open the first page. Both get a fresh web view.
+  #onProcessGone = () => {
+    const recovery = this.#afterDeath(Date.now());
+    if (recovery === 'give-up') {
+      this.#giveUp();
+    } else {
+      this.#remount(
+        recovery === 'reopen-page' ? this.#pageToReopen() : this.#home,
+      );
+    }
   };
 
   #onLoadProgress = ({ nativeEvent }: WebViewProgressEvent) => {
