@@ -1,5 +1,10 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { assertBrand } = require('./brand/rules');
+
+// A brand value that would break the app stops every bundle, release ones
+// included, with the value's name and an example of a right one.
+assertBrand(require('./brand/brand.json'));
 
 const shippedConfig = path.join(__dirname, 'src/config.ts');
 const e2eConfig = path.join(__dirname, 'e2e/config.ts');

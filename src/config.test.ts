@@ -1,16 +1,151 @@
-import { barColor, barHeight, blockedUrlPrefix, loginUrl } from './config';
+import brand from '../brand/brand.json';
+import { brandProblems } from '../brand/rules';
+import {
+  barColor,
+  barHeight,
+  blockedUrlPrefix,
+  loginUrl,
+  title,
+} from './config';
 
 describe('build-time values', () => {
-  it('points the login page at an https address with the path /login only', () => {
-    expect(loginUrl).toMatch(/^https:\/\/[a-z0-9-]+(\.[a-z0-9-]+)+\/login$/);
+  it('come from the brand, which breaks no rule', () => {
+    expect({ title, loginUrl, blockedUrlPrefix, barColor, barHeight }).toEqual({
+      title: brand.title,
+      loginUrl: brand.loginUrl,
+      blockedUrlPrefix: brand.blockedUrlPrefix,
+      barColor: brand.barColor,
+      barHeight: brand.barHeight,
+    });
+    expect(brandProblems(brand)).toEqual([]);
+  });
+});
+
+const good = {
+  title: 'Acme Billing',
+  identifier: 'com.example.billing',
+  loginUrl: 'https://portal.example.com/login',
+  blockedUrlPrefix: 'https://bing.com',
+  barColor: '#1F9EFF',
+  barHeight: 50,
+  icon: 'vantory.svg',
+};
+
+describe('the brand rules', () => {
+  it.each<[string, Partial<typeof good>]>([
+    [
+      'a sign-in page at another path',
+      { loginUrl: 'https://acme.example/signin' },
+    ],
+    [
+      'a deep login path and a query',
+      { loginUrl: 'https://my.acme.example/auth/login?app=1' },
+    ],
+    ['a login page at the root', { loginUrl: 'https://acme.example/' }],
+    [
+      'a prefix with several labels',
+      { blockedUrlPrefix: 'https://bing.co.uk' },
+    ],
+    [
+      'a prefix over http, with a port',
+      { blockedUrlPrefix: 'http://ads.example:8080' },
+    ],
+    ['a prefix with a path', { blockedUrlPrefix: 'https://example.com/ads/' }],
+    ['a title of one letter', { title: 'A' }],
+    ['a colour in lower case', { barColor: '#a0b1c2' }],
+    ['a fractional height', { barHeight: 44.5 }],
+  ])('accept %s', (_, change) => {
+    expect(brandProblems({ ...good, ...change })).toEqual([]);
   });
 
-  it('blocks a bare https domain: no sub-domain label, path or trailing "/"', () => {
-    expect(blockedUrlPrefix).toMatch(/^https:\/\/[a-z0-9-]+\.[a-z]{2,}$/);
-  });
-
-  it('draws the bar in its colour, with a 50-point row', () => {
-    expect(barColor).toBe('#1F9EFF');
-    expect(barHeight).toBe(50);
-  });
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    [
+      'an http login page',
+      { loginUrl: 'http://portal.example.com/login' },
+      /loginUrl .* https address/,
+    ],
+    [
+      'a login page with no path',
+      { loginUrl: 'https://portal.example.com' },
+      /loginUrl .*a path/,
+    ],
+    [
+      'a login page with a fragment',
+      { loginUrl: 'https://portal.example.com/login#x' },
+      /loginUrl .*without a fragment/,
+    ],
+    [
+      'a login host in capitals',
+      { loginUrl: 'https://Portal.example.com/login' },
+      /loginUrl .*lower-case host/,
+    ],
+    [
+      'a login page under the blocked prefix',
+      { loginUrl: 'https://bing.com/login' },
+      /loginUrl "https:\/\/bing.com\/login" begins with blockedUrlPrefix "https:\/\/bing.com"/,
+    ],
+    [
+      'an empty prefix',
+      { blockedUrlPrefix: '' },
+      /blockedUrlPrefix "" must be .*for example "https:\/\/bing.com"/,
+    ],
+    [
+      'a bare scheme',
+      { blockedUrlPrefix: 'http://' },
+      /blockedUrlPrefix "http:\/\/" must be .*not a bare scheme/,
+    ],
+    [
+      'a prefix of another scheme',
+      { blockedUrlPrefix: 'ftp://bing.com' },
+      /blockedUrlPrefix .*http or https/,
+    ],
+    [
+      'an identifier of one part',
+      { identifier: 'vantory' },
+      /identifier "vantory" must be a reverse-DNS id/,
+    ],
+    [
+      'an identifier with a hyphen',
+      { identifier: 'com.my-app' },
+      /identifier .*letters and digits/,
+    ],
+    [
+      'an identifier part that begins with a digit',
+      { identifier: 'com.1app' },
+      /identifier .*beginning with a letter/,
+    ],
+    [
+      'a colour without #',
+      { barColor: '1F9EFF' },
+      /barColor "1F9EFF" must be a colour as #RRGGBB/,
+    ],
+    ['a short colour', { barColor: '#19F' }, /barColor .*#RRGGBB/],
+    [
+      'a height of 0',
+      { barHeight: 0 },
+      /barHeight 0 must be a positive number/,
+    ],
+    [
+      'a height as text',
+      { barHeight: '50' },
+      /barHeight "50" must be a positive number/,
+    ],
+    ['an empty title', { title: '' }, /title "" must be a name/],
+    ['a title on two lines', { title: 'Acme\nBilling' }, /title .*one line/],
+    [
+      'an icon that is not an SVG',
+      { icon: 'icon.png' },
+      /icon "icon.png" must name an SVG file/,
+    ],
+    ['a missing value', { barColor: undefined }, /barColor undefined must be/],
+  ])(
+    'refuse %s, with a message that names it and gives an example',
+    (_, change, message) => {
+      const problems = brandProblems({ ...good, ...change });
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toMatch(/^brand\/brand\.json: /);
+      expect(problems[0]).toMatch(message);
+      expect(problems[0]).toMatch(/for example/);
+    },
+  );
 });

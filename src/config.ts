@@ -1,16 +1,18 @@
-// Build-time values of the app. Change them here and rebuild; nothing reads
-// them at run time from anywhere else.
+// Build-time values of the app, from brand/brand.json: change them there,
+// run `npm run brand`, and rebuild. Nothing reads them at run time from
+// anywhere else.
+import brand from '../brand/brand.json';
 
 /** The app's name, as the system shows it under the launcher icon. */
-export const title = 'Vantory';
+export const title: string = brand.title;
 
 /** The portal's login page: the first page loaded, and the page on which the bar shows the brand. */
-export const loginUrl = 'https://portal.example.com/login';
+export const loginUrl: string = brand.loginUrl;
 
 /** Every navigation whose address begins with this text is refused. */
-export const blockedUrlPrefix = 'https://bing.com';
+export const blockedUrlPrefix: string = brand.blockedUrlPrefix;
 
-export const barColor = '#1F9EFF';
+export const barColor: string = brand.barColor;
 
 /** Height of the bar's row, under the status bar. */
-export const barHeight = 50;
+export const barHeight: number = brand.barHeight;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { title } from '../src/config';
 import { MyApp } from '../src/main';
 import { currentEngine } from './fakeWebEngine';
 
@@ -19,7 +20,7 @@ export async function openApp() {
 
 /** Whether the bar shows its branded form, as a screen reader finds it. */
 export const isBranded = () =>
-  screen.queryByRole('header', { name: 'Vantory' }) !== null;
+  screen.queryByRole('header', { name: title }) !== null;
 
 /** Cases that hold only where the suite runs as that platform. */
 export const onAndroid = Platform.OS === 'android' ? describe : describe.skip;

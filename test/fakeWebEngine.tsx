@@ -9,12 +9,10 @@
  * `RNCWebViewManager.kt`, `RNCWebViewModule.java` and `apple/RNCWebViewImpl.m`,
  * or the engine behind them.
  */
-/// <reference types="node" />
 import React, { Component } from 'react';
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import { act } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
+import { manifestDeclares } from './manifest';
 
 type NativeEvent = Record<string, unknown>;
 type CallableModule = Record<string, (event: unknown) => void>;
@@ -678,22 +676,6 @@ export class FakeWebEngine {
       }
     });
   }
-}
-
-const manifest = readFileSync(
-  join(__dirname, '../android/app/src/main/AndroidManifest.xml'),
-  'utf8',
-);
-
-function manifestDeclares(permission: string, apiLevel: number): boolean {
-  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].some(([tag]) => {
-    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
-    const maxSdk = /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1];
-    return (
-      name === `android.permission.${permission}` &&
-      (maxSdk === undefined || apiLevel <= Number(maxSdk))
-    );
-  });
 }
 
 function syntheticEvent(nativeEvent: NativeEvent) {

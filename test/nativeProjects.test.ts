@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { title } from '../src/config';
 import glyphs from '../src/home/glyphs.json';
+import { manifestPermissions } from './manifest';
 
 const root = join(__dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -52,6 +53,16 @@ describe('app name', () => {
     );
     expect(plistValue('CFBundleDisplayName')).toBe(title);
   });
+
+  it('is not the name the root component is registered under, which is the same fixed one on both platforms', () => {
+    const { name } = JSON.parse(read('app.json'));
+    expect(read(`${androidMain}/java/com/vantory/MainActivity.kt`)).toContain(
+      `override fun getMainComponentName(): String = "${name}"`,
+    );
+    expect(read('ios/Vantory/SceneDelegate.swift')).toContain(
+      `withModuleName: "${name}",`,
+    );
+  });
 });
 
 describe('light only', () => {
@@ -66,13 +77,13 @@ describe('light only', () => {
   });
 
   it('has no code that reads the colour scheme', () => {
-    const sources = [
-      'src/main.tsx',
-      'src/home/HomePage.tsx',
-      'src/home/TitleBar.tsx',
-    ];
+    const sources = readdirSync(join(root, 'src'), {
+      recursive: true,
+      encoding: 'utf8',
+    }).filter(path => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path));
+    expect(sources.length).toBeGreaterThan(5);
     for (const source of sources) {
-      expect(read(source)).not.toMatch(/useColorScheme|Appearance/);
+      expect(read(`src/${source}`)).not.toMatch(/useColorScheme|Appearance/);
     }
   });
 });
@@ -150,12 +161,7 @@ describe('device settings', () => {
 
 describe('permissions and transport', () => {
   it('asks for the internet on Android, and for storage only where downloads need it', () => {
-    const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(
-      ([tag]) => ({
-        name: /android:name="([^"]+)"/.exec(tag)?.[1],
-        maxSdkVersion: /android:maxSdkVersion="([^"]+)"/.exec(tag)?.[1],
-      }),
-    );
+    const permissions = manifestPermissions();
     expect(permissions).toEqual([
       { name: 'android.permission.INTERNET', maxSdkVersion: undefined },
       {

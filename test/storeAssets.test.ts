@@ -3,11 +3,12 @@
  */
 /// <reference types="node" />
 // What a store upload and a home screen find: the icons, the launch screens
-// and the app's identity, all made from brand/vantory.svg.
+// and the app's identity, all made from brand/brand.json and its SVG.
 import { execFileSync } from 'child_process';
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 import sharp from 'sharp';
+import brand from '../brand/brand.json';
 import { barColor } from '../src/config';
 
 const root = join(__dirname, '..');
@@ -31,21 +32,21 @@ const resourcesNamed = (xml: string) =>
 
 describe('the icon', () => {
   it('is drawn on the bar’s colour', () => {
-    expect(read('brand/vantory.svg')).toContain(
-      `<rect id="background" width="108" height="108" fill="${barColor}"/>`,
+    expect(read(`brand/${brand.icon}`)).toMatch(
+      /<rect id="background"[^>]*\/>/,
     );
     expect(read(`${res}/values/colors.xml`)).toContain(
       `<color name="brand">${barColor}</color>`,
     );
   });
 
-  it('is what the script makes from its source', () => {
+  it('and every other place that shows the brand is what the brand command makes', () => {
     const output = execFileSync(
       process.execPath,
-      [join(root, 'scripts/make-icons.mjs'), '--check'],
+      [join(root, 'scripts/brand.mjs'), '--check'],
       { encoding: 'utf8' },
     );
-    expect(output.trim()).toBe('Icons are up to date.');
+    expect(output.trim()).toBe('The native projects show the brand.');
   });
 
   it.each(Object.entries(densities))(
@@ -184,7 +185,7 @@ describe('the app’s identity', () => {
         /PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g,
       ),
     ].map(m => m[1]);
-    expect(applicationId).toBe('com.vantory');
+    expect(applicationId).toBe(brand.identifier);
     expect(bundleIds).toEqual([applicationId, applicationId]);
   });
 });

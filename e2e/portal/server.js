@@ -1,31 +1,63 @@
 // A small stand-in for the billing portal, for the end-to-end flows: a login
-// page at /login and pages that do what portals do to the app.
+// page at the brand's login path and pages that do what portals do to the app.
 // Run: node e2e/portal/server.js [port]   (default 8080)
+// Print what the flows need: node e2e/portal/server.js --print loginUrl|flowEnv
+const { Buffer } = require('node:buffer');
 const { readFileSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { join } = require('node:path');
+const address = require('./address');
+
+// A one-page PDF bill, served inline and as an attachment.
+const bill = Buffer.from(
+  [
+    '%PDF-1.4',
+    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj',
+    'trailer<</Root 1 0 R>>',
+    '%%EOF',
+    '',
+  ].join('\n'),
+);
+const pdf = disposition => ({
+  headers: {
+    'content-type': 'application/pdf',
+    'content-disposition': `${disposition}; filename="bill-2026-11.pdf"`,
+  },
+  body: () => bill,
+});
+const html = file => ({
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+  // The pages name the brand's addresses, so that any brand's flows pass.
+  body: () =>
+    readFileSync(join(__dirname, file), 'utf8')
+      .replaceAll('{{loginPath}}', address.loginPath)
+      .replaceAll('{{blockedUrlPrefix}}', address.blockedUrlPrefix),
+});
+
+const pathOf = url => new URL(url, 'http://portal').pathname;
 
 const pages = {
-  '/login': 'login.html',
-  '/bills': 'bills.html',
+  [pathOf(address.loginPath)]: html('login.html'),
+  '/bills': html('bills.html'),
+  '/bills/2026-11.pdf': pdf('inline'),
+  '/bills/2026-11-download.pdf': pdf('attachment'),
 };
 
-function startPortal(port = 8080) {
+function startPortal(port = address.port) {
   const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://portal').pathname;
+    const path = pathOf(request.url ?? '/');
     const page = Object.hasOwn(pages, path) ? pages[path] : undefined;
     if (request.method !== 'GET' || page === undefined) {
-      // No redirects, not even /login/ to /login: the app compares the
-      // address it is shown character for character.
+      // No redirects, not even to the login path with a "/": the app
+      // compares the address it is shown character for character.
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       response.end('Not found\n');
       return;
     }
-    response.writeHead(200, {
-      'content-type': 'text/html; charset=utf-8',
-      'cache-control': 'no-store',
-    });
-    response.end(readFileSync(join(__dirname, page)));
+    response.writeHead(200, { ...page.headers, 'cache-control': 'no-store' });
+    response.end(page.body());
   });
   return new Promise(resolve =>
     server.listen(port, '127.0.0.1', () => resolve(server)),
@@ -35,9 +67,20 @@ function startPortal(port = 8080) {
 module.exports = { pages, startPortal };
 
 if (require.main === module) {
-  startPortal(Number(process.argv[2] ?? 8080)).then(server =>
+  if (process.argv[2] === '--print') {
+    const value = address[process.argv[3]];
     console.log(
-      `Test portal on http://localhost:${server.address().port}/login`,
-    ),
-  );
+      typeof value === 'object'
+        ? Object.entries(value)
+            .map(([name, text]) => `-e ${name}=${JSON.stringify(text)}`)
+            .join(' ')
+        : value,
+    );
+  } else {
+    startPortal(Number(process.argv[2] ?? address.port)).then(server =>
+      console.log(
+        `Test portal on http://localhost:${server.address().port}${address.loginPath}`,
+      ),
+    );
+  }
 }

@@ -22,6 +22,7 @@ export function TitleBar({ form, onBack, onReload }: Props) {
         <View style={styles.row}>
           <Text
             accessibilityRole="header"
+            testID="title"
             numberOfLines={1}
             style={styles.title}
           >
@@ -40,12 +41,14 @@ export function TitleBar({ form, onBack, onReload }: Props) {
           ]}
         >
           <IconButton
+            id="back"
             label="Back"
             glyph={glyphs.back}
             color={onSurface}
             onPress={onBack}
           />
           <IconButton
+            id="reload"
             label="Reload"
             glyph={glyphs.reload}
             color={onSurfaceVariant}
@@ -58,15 +61,18 @@ export function TitleBar({ form, onBack, onReload }: Props) {
 }
 
 type IconButtonProps = {
+  /** What end-to-end flows find it by; the label is for screen readers. */
+  id: string;
   label: string;
   glyph: string;
   color: string;
   onPress: () => void;
 };
 
-function IconButton({ label, glyph, color, onPress }: IconButtonProps) {
+function IconButton({ id, label, glyph, color, onPress }: IconButtonProps) {
   return (
     <Pressable
+      testID={id}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

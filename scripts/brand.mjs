@@ -1,16 +1,26 @@
-// Writes every icon and launch image of both native projects from one
-// source, brand/vantory.svg: npm run icons. Running it again changes
-// nothing unless the source did; with --check it only says whether it would.
+// Writes every place of both native projects that shows the brand, from
+// brand/brand.json and the SVG it names: the name, the identifier, the
+// colours, the icons and the launch images. npm run brand. Running it again
+// writes nothing unless the brand changed; with --check it only says which
+// files differ, and fails if any does.
 import { Buffer } from 'node:buffer';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const source = await readFile(join(root, 'brand/vantory.svg'), 'utf8');
+const require = createRequire(import.meta.url);
+const { assertBrand } = require('../brand/rules.js');
+const brand = assertBrand(
+  JSON.parse(await readFile(join(root, 'brand/brand.json'), 'utf8')),
+);
+const iconFile = `brand/${brand.icon}`;
+const iconSvg = await readFile(join(root, iconFile), 'utf8');
 const res = join(root, 'android/app/src/main/res');
 const assets = join(root, 'ios/Vantory/Images.xcassets');
+const madeFrom = `Written by npm run brand from brand/brand.json and ${iconFile}.`;
 
 // The source is drawn on Android's adaptive icon canvas of 108 units.
 const canvas = 108;
@@ -21,13 +31,17 @@ const visible = { left: 18, top: 18, size: 72 };
 const launchSize = 288;
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
-const background = /<rect id="background"[^>]*fill="(#[0-9A-Fa-f]{6})"/.exec(
-  source,
-)?.[1];
-if (background === undefined) {
-  throw new Error('brand/vantory.svg has no background rect with a fill');
+// The icon's background is the bar's colour, whatever the SVG fills it with.
+const backgroundRect = /<rect id="background"[^>]*\/>/;
+if (!backgroundRect.test(iconSvg)) {
+  throw new Error(`${iconFile} has no <rect id="background" .../>`);
 }
-const markOnly = source.replace(/<rect id="background"[^>]*\/>/, '');
+const background = brand.barColor.toUpperCase();
+const source = iconSvg.replace(
+  backgroundRect,
+  `<rect id="background" width="${canvas}" height="${canvas}" fill="${background}"/>`,
+);
+const markOnly = iconSvg.replace(backgroundRect, '');
 
 /** The SVG as a PNG of `size` pixels, of the given part of the canvas. */
 async function render(svg, size, part = { left: 0, top: 0, size: canvas }) {
@@ -119,7 +133,7 @@ for (const [density, scale] of Object.entries(densities)) {
 }
 
 const adaptiveIcon = `<?xml version="1.0" encoding="utf-8"?>
-<!-- Written by scripts/make-icons.mjs from brand/vantory.svg. -->
+<!-- ${madeFrom} -->
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
     <background android:drawable="@color/brand" />
     <foreground android:drawable="@mipmap/ic_launcher_foreground" />
@@ -131,9 +145,9 @@ await write(join(res, 'mipmap-anydpi-v26/ic_launcher_round.xml'), adaptiveIcon);
 await write(
   join(res, 'values/colors.xml'),
   `<?xml version="1.0" encoding="utf-8"?>
-<!-- Written by scripts/make-icons.mjs from brand/vantory.svg. -->
+<!-- ${madeFrom} -->
 <resources>
-    <color name="brand">${background.toUpperCase()}</color>
+    <color name="brand">${background}</color>
 </resources>
 `,
 );
@@ -181,8 +195,67 @@ await write(
   }),
 );
 
+// The name wherever the system shows it, the identifier of both stores,
+// and the launch screen's colour, written into the files that hold them.
+const xml = text => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+// Android's string resources also give \ ' " @ ? a meaning of their own.
+const androidString = text =>
+  xml(text.replace(/\\/g, '\\\\'))
+    .replace(/&#39;|&#34;/g, m => `\\${m}`)
+    .replace(/^[@?]/, m => `\\${m}`);
+
+async function edit(path, edits) {
+  const file = join(root, path);
+  let text = await readFile(file, 'utf8');
+  for (const [pattern, replacement] of edits) {
+    if (!pattern.test(text)) {
+      throw new Error(`${path}: found no ${pattern}`);
+    }
+    text = text.replace(pattern, replacement);
+  }
+  await write(file, text);
+}
+
+await write(
+  join(res, 'values/strings.xml'),
+  `<resources>
+    <string name="app_name">${androidString(brand.title)}</string>
+</resources>
+`,
+);
+await edit('ios/Vantory/Info.plist', [
+  [
+    /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/,
+    `$1${xml(brand.title).replace(/\$/g, '$$$$')}$2`,
+  ],
+]);
+const appJson = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));
+await write(
+  join(root, 'app.json'),
+  json({ ...appJson, displayName: brand.title }),
+);
+await edit('android/app/build.gradle', [
+  [/(\n\s*applicationId )"[^"]*"/, `$1"${brand.identifier}"`],
+]);
+await edit('ios/Vantory.xcodeproj/project.pbxproj', [
+  [/(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*;/g, `$1${brand.identifier};`],
+]);
+const [red, green, blue] = [1, 3, 5].map(
+  i => parseInt(background.slice(i, i + 2), 16) / 255,
+);
+await edit('ios/Vantory/LaunchScreen.storyboard', [
+  [
+    /<!-- The bar's colour[^>]*-->/,
+    `<!-- The bar's colour, ${background}, so the launch runs on into the bar. -->`,
+  ],
+  [
+    /(<color key="backgroundColor" )red="[\d.]+" green="[\d.]+" blue="[\d.]+"/,
+    `$1red="${red}" green="${green}" blue="${blue}"`,
+  ],
+]);
+
 if (written.length === 0) {
-  console.log('Icons are up to date.');
+  console.log('The native projects show the brand.');
 } else if (check) {
   console.log(`Out of date:\n  ${written.join('\n  ')}`);
   process.exitCode = 1;
