@@ -56,7 +56,10 @@ describe('page addresses', () => {
     ['a trailing "/"', `${loginUrl}/`],
     ['a query', `${loginUrl}?next=bills`],
     ['a fragment', `${loginUrl}#top`],
-    ['other letter case', loginUrl.replace('login', 'Login')],
+    [
+      'other letter case',
+      loginUrl.replace(/[a-z](?=[^a-z]*$)/, letter => letter.toUpperCase()),
+    ],
   ])('takes a login address with %s as another page', async (_, url) => {
     const engine = await openApp();
     await engine.navigate(url);

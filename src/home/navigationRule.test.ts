@@ -1,7 +1,8 @@
-import { blockedUrlPrefix } from '../config';
+import { portal } from '../../test/pages';
+import { blockedUrlPrefix, loginUrl } from '../config';
 import { decideNavigation } from './navigationRule';
 
-const host = blockedUrlPrefix.slice('https://'.length);
+const host = blockedUrlPrefix.slice(blockedUrlPrefix.indexOf('//') + 2);
 
 describe('decideNavigation', () => {
   it.each([
@@ -24,13 +25,13 @@ describe('decideNavigation', () => {
     ],
     [
       'the prefix later in the address',
-      `https://portal.example.com/?r=${blockedUrlPrefix}`,
+      `${portal}/?r=${blockedUrlPrefix}`,
       'allow',
     ],
     ['leading space', ` ${blockedUrlPrefix}`, 'allow'],
     ['a shorter address', blockedUrlPrefix.slice(0, -1), 'allow'],
     ['the empty address', '', 'allow'],
-    ['the login page', 'https://portal.example.com/login', 'allow'],
+    ['the login page', loginUrl, 'allow'],
   ])('%s: %s → %s', (_, url, decision) => {
     expect(decideNavigation(url)).toBe(decision);
   });
