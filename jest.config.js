@@ -1,23 +1,6 @@
 // The suite runs once per platform: the web view library and React Native
 // load their Android or iOS files, and the fake web engine behaves like
 // that platform's.
-const project = platform => ({
-  displayName: platform,
-  preset: '@react-native/jest-preset',
-  haste: { defaultPlatform: platform, platforms: ['android', 'ios', 'native'] },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-webview|react-native-safe-area-context)/)',
-  ],
-  // The library's sources, as the app's bundler loads them.
-  moduleNameMapper: {
-    '^react-native-webview$':
-      '<rootDir>/node_modules/react-native-webview/src/index.ts',
-  },
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  clearMocks: true,
-  restoreMocks: true,
-  testPathIgnorePatterns: ['/node_modules/', '/.tools/'],
-  modulePathIgnorePatterns: ['<rootDir>/.tools/'],
-});
+const project = require('./test/jestProject');
 
 module.exports = { projects: [project('android'), project('ios')] };

@@ -1,8 +1,8 @@
-// Fakes only what is native: the web view, the safe area, the view's touch
-// feedback and the system's back handler. Everything in JS, the web view
-// library's included, is real.
+// Fakes only what is native: the safe area, the view's touch feedback and
+// the system's back handler (the web view's native half is the fake engine's,
+// test/fakeSetup.ts, or a real engine's, test/engines/setup.ts). Everything
+// in JS, the web view library's included, is real.
 import * as ReactNative from 'react-native';
-import { engines } from './fakeWebEngine';
 
 // React Native loads its renderer and its components lazily, at the first
 // render. On a cold cache their transform takes seconds, which would count
@@ -21,14 +21,6 @@ for (const name of [
   ReactNative[name];
 }
 
-jest.mock(
-  'react-native-webview/src/RNCWebViewNativeComponent',
-  () => require('./fakeWebEngine').nativeComponentModule,
-);
-jest.mock(
-  'react-native-webview/src/NativeRNCWebViewModule',
-  () => require('./fakeWebEngine').nativeModule,
-);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -49,7 +41,3 @@ Object.assign(
   ),
   { Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() } },
 );
-
-beforeEach(() => {
-  engines.length = 0;
-});

@@ -1,0 +1,258 @@
+/**
+ * Browsing, bar and hostile-page cases, written once and run on every web
+ * engine: the fake (npm test) and the real ones (npm run test:engines). A
+ * case drives a `Browsing`: what the page and the user do, and what the view
+ * shows; each engine suite supplies its own.
+ */
+import { Platform } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import { timesAppWasLeft, pressDeviceBack } from './device';
+import { isBranded } from './app';
+
+export type Sites = {
+  /** The portal's origin; its login page is the app's `loginUrl`. */
+  portal: string;
+  loginUrl: string;
+  /** The app's `blockedUrlPrefix`, a site of its own. */
+  blocked: string;
+  /** Nothing answers there. */
+  closed: string;
+};
+
+export type Redirect = 301 | 302 | 307 | 'refresh' | 'script';
+
+export interface Browsing {
+  readonly sites: Sites;
+  /** The app starts, and its web view has loaded the login page. */
+  open(): Promise<void>;
+  /** The user taps a link; with `stalls`, the page it opens keeps loading. */
+  link(url: string, options?: { stalls?: boolean }): Promise<void>;
+  /** A script of the page, without a gesture, sets `location`. */
+  script(url: string): Promise<void>;
+  /** A form posts: submitted by the user, or by a script of the page. */
+  post(url: string, by: 'user' | 'script'): Promise<void>;
+  /** The user taps a link whose server or page sends it on. */
+  redirect(how: Redirect, to: string): Promise<void>;
+  /** `target=_blank` (the user) or `window.open` without a gesture (a script). */
+  openWindow(url: string, by: 'user' | 'script'): Promise<void>;
+  pushState(url: string): Promise<void>;
+  /** The page adds a frame that shows this address. */
+  frame(url: string): Promise<void>;
+  /** The page's web content process dies; the app gets a fresh view loaded. */
+  die(): Promise<void>;
+  /** Waits until the engine is quiet after what the user did. */
+  settle(): Promise<void>;
+  /** The address on screen, in the web view the app shows. */
+  onScreen(): Promise<string>;
+  /** The history up to the entry on screen. */
+  history(): Promise<string[]>;
+  /** Android: links the system browser opened. */
+  openedOutside(): string[];
+}
+
+type Case = {
+  name: string;
+  platform?: 'android' | 'ios';
+  run: (browsing: Browsing, sites: Sites) => Promise<void>;
+};
+
+const back = () => screen.getByRole('button', { name: 'Back' });
+const reload = () => screen.getByRole('button', { name: 'Reload' });
+
+async function press(browsing: Browsing, button: () => unknown) {
+  await userEvent.setup().press(button() as never);
+  await browsing.settle();
+}
+
+const isRefused = (sites: Sites, url: string) => url.startsWith(sites.blocked);
+
+/** Whatever a page did: no refused page on screen, nothing outside, and the bar on the page. */
+async function expectConsistent(browsing: Browsing, sites: Sites) {
+  const url = await browsing.onScreen();
+  expect(isRefused(sites, url)).toBe(false);
+  expect(
+    (await browsing.history()).filter(entry => isRefused(sites, entry)),
+  ).toEqual([]);
+  expect(isBranded()).toBe(url === sites.loginUrl);
+  expect(browsing.openedOutside()).toEqual([]);
+}
+
+const page = (sites: Sites, name: string) => `${sites.portal}/${name}`;
+const refused = (sites: Sites) => `${sites.blocked}/search`;
+
+export const browsingCases: Case[] = [
+  {
+    name: 'the login page shows the branded bar',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(isBranded()).toBe(true);
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  },
+  {
+    name: 'a link gives back and reload, and reload keeps the page',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(page(sites, 'bills'));
+      expect(isBranded()).toBe(false);
+      await press(browsing, reload);
+      expect(await browsing.onScreen()).toBe(page(sites, 'bills'));
+      expect(isBranded()).toBe(false);
+    },
+  },
+  {
+    name: 'the bar’s back button returns to the branded login page, and never leaves',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(page(sites, 'bills'));
+      await browsing.link(page(sites, 'bills/2026-11'));
+      await press(browsing, back);
+      expect(await browsing.onScreen()).toBe(page(sites, 'bills'));
+      await press(browsing, back);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(isBranded()).toBe(true);
+      expect(timesAppWasLeft()).toBe(0);
+    },
+  },
+  {
+    name: 'the device’s back action steps back, then leaves the app',
+    platform: 'android',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(page(sites, 'bills'));
+      await pressDeviceBack();
+      await browsing.settle();
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(isBranded()).toBe(true);
+      await pressDeviceBack();
+      expect(timesAppWasLeft()).toBe(1);
+    },
+  },
+  {
+    name: 'an address the page pushes is recorded',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.pushState(`${sites.loginUrl}#step-2`);
+      expect(isBranded()).toBe(false);
+    },
+  },
+  {
+    name: 'a server redirect to the login page ends branded',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(page(sites, 'bills'));
+      await browsing.redirect(302, sites.loginUrl);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(isBranded()).toBe(true);
+    },
+  },
+  {
+    name: 'a new window opens in the same view',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.openWindow(page(sites, 'bills'), 'user');
+      expect(await browsing.onScreen()).toBe(page(sites, 'bills'));
+      expect(browsing.openedOutside()).toEqual([]);
+      expect(isBranded()).toBe(false);
+    },
+  },
+  {
+    name: 'a page that fails to load leaves the bar on the page on screen',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(`${sites.closed}/down`);
+      const url = await browsing.onScreen();
+      // Android shows its error page under the address; WKWebView keeps the
+      // page it had.
+      expect(url).toBe(
+        Platform.OS === 'android' ? `${sites.closed}/down` : sites.loginUrl,
+      );
+      expect(isBranded()).toBe(url === sites.loginUrl);
+    },
+  },
+  {
+    name: 'a renderer that dies gets a fresh view on the page',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(page(sites, 'usage'));
+      await browsing.die();
+      expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
+      expect(isBranded()).toBe(false);
+    },
+  },
+];
+
+type Attempt = (browsing: Browsing, sites: Sites) => Promise<void>;
+
+const redirectingPage = (how: Redirect) => (sites: Sites) =>
+  `${sites.portal}/${how === 'refresh' ? 'refresh' : 'script-redirect'}?to=${refused(sites)}`;
+
+const attempts: [string, Attempt, ((sites: Sites) => string)?][] = [
+  ['a link', (b, s) => b.link(refused(s))],
+  ['a script that sets location', (b, s) => b.script(refused(s))],
+  ['a 301 redirect', (b, s) => b.redirect(301, refused(s))],
+  ['a 302 redirect', (b, s) => b.redirect(302, refused(s))],
+  ['a 307 redirect', (b, s) => b.redirect(307, refused(s))],
+  [
+    'a meta refresh',
+    (b, s) => b.redirect('refresh', refused(s)),
+    redirectingPage('refresh'),
+  ],
+  [
+    'a script redirect while its page loads',
+    (b, s) => b.redirect('script', refused(s)),
+    redirectingPage('script'),
+  ],
+  ['a form the user posts', (b, s) => b.post(refused(s), 'user')],
+  ['a form a script posts', (b, s) => b.post(refused(s), 'script')],
+  ['target=_blank', (b, s) => b.openWindow(refused(s), 'user')],
+  [
+    'window.open without a gesture',
+    (b, s) => b.openWindow(refused(s), 'script'),
+  ],
+  ['a tel: link', b => b.link('tel:+15555550123')],
+  ['a mailto: link', b => b.link('mailto:billing@example.com')],
+  ['an intent: link', b => b.link('intent://scan/#Intent;scheme=zxing;end')],
+];
+
+export const hostileCases: Case[] = attempts.map(
+  ([what, attempt, staysOn]) => ({
+    name: `${what} to another address leaves the page and the bar as they were`,
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await attempt(browsing, sites);
+      await expectConsistent(browsing, sites);
+      expect(await browsing.onScreen()).toBe(
+        staysOn?.(sites) ?? sites.loginUrl,
+      );
+    },
+  }),
+);
+
+hostileCases.push(
+  {
+    name: 'a frame of a blocked address never becomes the page',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.frame(refused(sites));
+      expect(await browsing.history()).toEqual([sites.loginUrl]);
+      expect(isBranded()).toBe(true);
+    },
+  },
+  {
+    name: 'a refused page that replaced a loading page gives it back',
+    platform: 'android',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(`${page(sites, 'bills')}?stalls=replaced`, {
+        stalls: true,
+      });
+      await browsing.post(refused(sites), 'script');
+      expect(await browsing.onScreen()).toBe(
+        `${page(sites, 'bills')}?stalls=replaced`,
+      );
+      await expectConsistent(browsing, sites);
+    },
+  },
+);

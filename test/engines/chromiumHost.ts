@@ -1,0 +1,448 @@
+/// <reference types="node" />
+/**
+ * Android's System WebView is Chromium: each mounted web view is a page of
+ * Debian's chromium, driven over the DevTools protocol. The engine, the
+ * pages, the history and the timing are real; what the library's Android
+ * glue does with them is modelled here, each piece naming its method.
+ *
+ * Where headless Chromium is not Android's embedder: it has no Android
+ * navigation throttle, so this glue decides which requests Android asks
+ * `shouldOverrideUrlLoading` about; a fresh page starts on an about:blank
+ * entry that a fresh WebView does not have, so history starts after it; and
+ * other schemes (tel:) go to the desktop's protocol handlers, not to an error
+ * page.
+ */
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
+import type {
+  Bridge,
+  EngineHost,
+  EngineView,
+  NativeEvent,
+  Props,
+} from './nativeWebView';
+import { settled } from './settle';
+
+type History = { currentIndex: number; entries: { id: number; url: string }[] };
+type Paused = {
+  requestId: string;
+  request: { url: string; method: string };
+  frameId: string;
+  redirectedRequestId?: string;
+};
+
+const webScheme = /^(https?|about|data|blob|javascript):/i;
+
+export class ChromiumHost implements EngineHost {
+  readonly views: ChromiumView[] = [];
+
+  private constructor(
+    private readonly browser: Browser,
+    readonly context: BrowserContext,
+  ) {}
+
+  static async start(): Promise<ChromiumHost> {
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const context = await browser.newContext({ acceptDownloads: true });
+    const host = new ChromiumHost(browser, context);
+    // A new window never stays: onCreateWindow hands it to the app or to the
+    // system browser (see ChromiumView's Page.windowOpen).
+    context.on('page', async popup => {
+      if ((await popup.opener()) !== null) {
+        await popup.close().catch(() => {});
+      }
+    });
+    return host;
+  }
+
+  createView(bridge: Bridge): EngineView {
+    const view = new ChromiumView(this, bridge);
+    this.views.push(view);
+    return view;
+  }
+
+  async stop() {
+    await this.browser.close();
+  }
+}
+
+export class ChromiumView implements EngineView {
+  page?: Page;
+  cdp?: CDPSession;
+  dead = false;
+  /** Links that the system browser opened, outside the app. */
+  readonly openedOutside: string[] = [];
+  /** Files handed to the system's download manager. */
+  readonly downloads: string[] = [];
+  /** Every navigation a page asked for (Page.frameRequestedNavigation, Page.windowOpen). */
+  readonly requested: string[] = [];
+  /** What the glue asked JS, with the answer. */
+  readonly answers: { url: string; allowed: boolean | undefined }[] = [];
+  /** Android: the next answers for these addresses come after 250 ms. */
+  readonly lateAnswers = new Set<string>();
+  #mainFrame = '';
+  #firstEntry = 1;
+  #rendererInitiated = new Set<string>();
+  #lastLoadFailed = false;
+  #loading = false;
+  #pending = 0;
+  #work = Promise.resolve();
+  #waiters: (() => void)[] = [];
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly host: ChromiumHost,
+    private readonly bridge: Bridge,
+  ) {
+    this.ready = this.#open();
+  }
+
+  /** Nothing left to do; a page still loading counts only if `loading` is false. */
+  #idle({ loading = false } = {}): boolean {
+    return (loading || !this.#loading) && this.#pending === 0;
+  }
+
+  async #open() {
+    const page = await this.host.context.newPage();
+    const cdp = await this.host.context.newCDPSession(page);
+    this.page = page;
+    this.cdp = cdp;
+    page.on('download', download => {
+      this.#downloadListener(download.url());
+      download.cancel().catch(() => {});
+    });
+    cdp.on('Page.frameRequestedNavigation', event =>
+      this.#track(() => this.#onRequestedNavigation(event)),
+    );
+    cdp.on('Fetch.requestPaused', event =>
+      this.#track(() => this.#shouldOverrideUrlLoading(event)),
+    );
+    cdp.on('Page.frameStartedLoading', ({ frameId }) => {
+      if (frameId === this.#mainFrame) {
+        this.#loading = true;
+      }
+    });
+    cdp.on('Page.frameStoppedLoading', ({ frameId }) => {
+      if (frameId === this.#mainFrame) {
+        this.#loading = false;
+        this.#changed();
+      }
+    });
+    cdp.on('Page.frameNavigated', ({ frame }) => {
+      if (frame.parentId === undefined) {
+        this.#track(() => this.#onCommitted(frame.url, frame.unreachableUrl));
+      }
+    });
+    cdp.on('Page.navigatedWithinDocument', ({ frameId, url }) => {
+      if (frameId === this.#mainFrame) {
+        // doUpdateVisitedHistory, for a same-document change.
+        this.#track(() => this.#emit('onLoadingStart', url));
+      }
+    });
+    cdp.on('Page.loadEventFired', () =>
+      this.#track(() => this.#onPageFinished()),
+    );
+    cdp.on('Page.windowOpen', ({ url }) =>
+      this.#track(() => this.#onCreateWindow(url)),
+    );
+    cdp.on('Inspector.targetCrashed', () =>
+      this.#track(() => this.#onRenderProcessGone(), { whenDead: true }),
+    );
+    await cdp.send('Page.enable');
+    await cdp.send('Inspector.enable');
+    await cdp.send('Fetch.enable', {
+      patterns: [{ resourceType: 'Document', requestStage: 'Request' }],
+    });
+    const { frameTree } = await cdp.send('Page.getFrameTree');
+    this.#mainFrame = frameTree.frame.id;
+    this.#firstEntry = (await this.#history()).entries.length;
+    const url = this.bridge.props().newSource?.uri;
+    if (url !== undefined) {
+      await this.#loadUrl(url);
+    }
+  }
+
+  // Runs engine work in order, and counts it as pending until it is done.
+  #track(work: () => Promise<void> | void, { whenDead = false } = {}) {
+    this.#pending += 1;
+    this.#work = this.#work
+      .then(() => (this.dead && !whenDead ? undefined : work()))
+      .catch(() => {})
+      .finally(() => {
+        this.#pending -= 1;
+        this.#changed();
+      });
+  }
+
+  #changed() {
+    this.#waiters.splice(0).forEach(wake => wake());
+  }
+
+  async #history(): Promise<History> {
+    return (await this.cdp!.send('Page.getNavigationHistory')) as History;
+  }
+
+  async #state(url: string): Promise<NativeEvent> {
+    const { currentIndex, entries } = await this.#history();
+    return {
+      url,
+      title: '',
+      loading: !this.#lastLoadFailed && this.#loading,
+      canGoBack: currentIndex > this.#firstEntry,
+      canGoForward: currentIndex < entries.length - 1,
+    };
+  }
+
+  async #emit(name: string, url: string, extra: NativeEvent = {}) {
+    await this.bridge.emit(name, { ...(await this.#state(url)), ...extra });
+  }
+
+  // RNCWebViewClient.shouldOverrideUrlLoading: JS answers through the lock;
+  // more than 250 ms without an answer lets the page load.
+  async #askJs(url: string): Promise<boolean> {
+    const answer = await this.bridge.ask(await this.#state(url));
+    this.answers.push({ url, allowed: answer });
+    if (this.lateAnswers.delete(url)) {
+      return true;
+    }
+    return answer ?? true;
+  }
+
+  async #onRequestedNavigation({
+    frameId,
+    url,
+  }: {
+    frameId: string;
+    url: string;
+  }) {
+    this.requested.push(url);
+    if (webScheme.test(url)) {
+      if (frameId === this.#mainFrame) {
+        this.#rendererInitiated.add(url);
+      }
+      return;
+    }
+    // Android asks for other schemes in any frame, without saying which.
+    await this.#askJs(url);
+  }
+
+  // Android asks about renderer-initiated top-frame navigations and every
+  // redirect hop, never about a POST, the app's own loads, back, forward or
+  // reload, or http and https frames.
+  async #shouldOverrideUrlLoading({
+    requestId,
+    request,
+    frameId,
+    redirectedRequestId,
+  }: Paused) {
+    const cdp = this.cdp!;
+    const { url, method } = request;
+    const renderer = this.#rendererInitiated.delete(url);
+    const asks =
+      frameId === this.#mainFrame &&
+      method === 'GET' &&
+      (redirectedRequestId !== undefined || renderer);
+    if (!asks || (await this.#askJs(url))) {
+      await cdp.send('Fetch.continueRequest', { requestId });
+      return;
+    }
+    // A refused first request fails before the navigation starts
+    // (NavigationRequest::BeginNavigationImpl): nothing is reported. A
+    // refused hop aborts a started navigation, which onPageFinished reports
+    // under the hop's address (AwWebContentsObserver.processFailedLoad).
+    await cdp.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' });
+    if (redirectedRequestId !== undefined) {
+      await this.#emit('onLoadingFinish', url);
+    }
+  }
+
+  // doUpdateVisitedHistory after a commit; an error page commits under the
+  // failing address, and onReceivedError sends a finish, then the error,
+  // and holds later finishes back (mLastLoadFailed).
+  async #onCommitted(url: string, unreachableUrl?: string) {
+    if (unreachableUrl === undefined) {
+      this.#lastLoadFailed = false;
+      await this.#emit('onLoadingStart', url);
+      return;
+    }
+    await this.#emit('onLoadingStart', unreachableUrl);
+    this.#lastLoadFailed = true;
+    await this.#emit('onLoadingFinish', unreachableUrl);
+    await this.#emit('onLoadingError', unreachableUrl, {
+      code: -6,
+      description: 'net::ERR_CONNECTION_REFUSED',
+    });
+  }
+
+  // RNCWebViewClient.onPageFinished, main frame only.
+  async #onPageFinished() {
+    if (this.#lastLoadFailed) {
+      return;
+    }
+    const { currentIndex, entries } = await this.#history();
+    const url = entries[currentIndex]?.url ?? '';
+    await this.#emit('onLoadingProgress', url, { progress: 1 });
+    await this.#emit('onLoadingFinish', url);
+  }
+
+  // RNCWebChromeClient.onCreateWindow: with onOpenWindow, the new window's
+  // first navigation becomes that event; without it, the system browser
+  // opens the link.
+  async #onCreateWindow(url: string) {
+    this.requested.push(url);
+    if (this.bridge.props().hasOnOpenWindowEvent) {
+      await this.bridge.emit('onOpenWindow', {
+        ...(await this.#state(url)),
+        targetUrl: url,
+      });
+    } else {
+      this.openedOutside.push(url);
+    }
+  }
+
+  // RNCWebViewClient.onRenderProcessGone returns true: the app lives on,
+  // and this view is dead.
+  async #onRenderProcessGone() {
+    this.dead = true;
+    this.#changed();
+    await this.bridge.emit('onRenderProcessGone', {
+      url: '',
+      title: '',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      didCrash: true,
+    });
+  }
+
+  // RNCWebViewManager's DownloadListener: JS is never asked; the download
+  // manager takes http and https only.
+  #downloadListener(url: string) {
+    if (/^https?:/i.test(url)) {
+      this.downloads.push(url);
+    }
+  }
+
+  async #loadUrl(url: string) {
+    await this.cdp!.send('Page.navigate', { url });
+  }
+
+  // The library's Commands: dispatched in order after the current native
+  // work, never throwing into JS, and doing nothing on a dead view.
+  #command(run: (cdp: CDPSession) => Promise<unknown>) {
+    this.#track(async () => {
+      await this.ready;
+      if (!this.dead) {
+        await run(this.cdp!);
+      }
+    });
+  }
+
+  goBack() {
+    this.#command(async cdp => {
+      const { currentIndex, entries } = await this.#history();
+      if (currentIndex > this.#firstEntry) {
+        await cdp.send('Page.navigateToHistoryEntry', {
+          entryId: entries[currentIndex - 1].id,
+        });
+      }
+    });
+  }
+
+  reload() {
+    this.#command(cdp => cdp.send('Page.reload'));
+  }
+
+  stopLoading() {
+    this.#command(cdp => cdp.send('Page.stopLoading'));
+  }
+
+  injectJavaScript(script: string) {
+    this.#command(cdp => cdp.send('Runtime.evaluate', { expression: script }));
+  }
+
+  update(props: Props, previous: Props) {
+    const url = props.newSource?.uri;
+    if (url !== undefined && url !== previous.newSource?.uri) {
+      this.#command(() => this.#loadUrl(url));
+    }
+  }
+
+  unmount() {
+    this.#track(async () => {
+      await this.ready;
+      await this.page?.close();
+    });
+  }
+
+  // What the page and the user do, for the tests.
+
+  /** Runs script in the page's main frame, as the page or, with a gesture, as the user. */
+  async run(expression: string, { gesture = false } = {}) {
+    await this.ready;
+    await this.cdp!.send('Runtime.evaluate', {
+      expression,
+      userGesture: gesture,
+      awaitPromise: true,
+    });
+  }
+
+  /** Kills the page's renderer, and returns once the glue has reported it. */
+  async crash() {
+    await this.ready;
+    // Page.crash never answers: the renderer that would is gone.
+    this.cdp!.send('Page.crash').catch(() => {});
+    await settled(
+      async () => this.dead && this.#pending === 0,
+      () => new Promise<void>(wake => this.#waiters.push(wake)),
+      () => 'the renderer did not die',
+    );
+  }
+
+  /** The session history as the view has it, and the entry on screen. */
+  async history(): Promise<{ urls: string[]; index: number }> {
+    await this.ready;
+    if (this.dead) {
+      return { urls: [], index: -1 };
+    }
+    const { currentIndex, entries } = await this.#history();
+    return {
+      urls: entries.slice(this.#firstEntry).map(({ url }) => url),
+      index: currentIndex - this.#firstEntry,
+    };
+  }
+
+  /**
+   * Resolves once the engine and the glue have nothing left to do, and
+   * still have nothing after a round trip to the page.
+   */
+  settle({ whileLoading = false } = {}) {
+    return settled(
+      async () => {
+        await this.ready;
+        await this.#work;
+        if (!this.dead) {
+          await this.cdp!.send('Runtime.evaluate', { expression: '0' });
+        }
+        return this.#idle({ loading: whileLoading }) || this.dead;
+      },
+      () => new Promise<void>(wake => this.#waiters.push(wake)),
+      () =>
+        `loading ${this.#loading}, ${this.#pending} pending, asked ${JSON.stringify(this.answers)}`,
+    );
+  }
+}

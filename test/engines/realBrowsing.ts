@@ -1,0 +1,109 @@
+// The browsing cases on a real engine: the page's actions run as script in
+// the page (with a user gesture where the user acts), against the suite's
+// local sites, and every step waits for the engine to settle.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import type { Browsing, Redirect } from '../browsing';
+import { MyApp } from '../../src/main';
+import { engineHost } from './setup';
+
+/** What the tests ask of a real engine's view. */
+export interface TestView {
+  readonly dead: boolean;
+  readonly openedOutside: string[];
+  run(script: string, options?: { gesture?: boolean }): Promise<void>;
+  crash(): Promise<void>;
+  history(): Promise<{ urls: string[]; index: number }>;
+  settle(options?: { whileLoading?: boolean }): Promise<void>;
+}
+
+const env = (name: string) => {
+  const value = process.env[name];
+  if (value === undefined) {
+    throw new Error(`${name} is not set: run npm run test:engines`);
+  }
+  return value;
+};
+
+const sites = {
+  portal: env('VANTORY_TEST_PORTAL'),
+  loginUrl: `${env('VANTORY_TEST_PORTAL')}/login`,
+  blocked: env('VANTORY_TEST_BLOCKED'),
+  closed: env('VANTORY_TEST_CLOSED'),
+};
+
+const view = (): TestView => {
+  const last = engineHost().views.at(-1);
+  if (last === undefined) {
+    throw new Error('No web view is mounted');
+  }
+  return last;
+};
+
+const js = (value: string) => JSON.stringify(value);
+
+// Adds an element to the page and acts on it.
+const withElement = (
+  tag: string,
+  attributes: Record<string, string>,
+  act: string,
+) =>
+  `(() => { const e = document.createElement(${js(tag)}); ` +
+  `Object.entries(${JSON.stringify(attributes)}).forEach(([k, v]) => e.setAttribute(k, v)); ` +
+  `document.body.append(e); ${act} })()`;
+
+async function act(script: string, { gesture = false, stalls = false } = {}) {
+  await view().run(script, { gesture });
+  await view().settle({ whileLoading: stalls });
+}
+
+export const realBrowsing: Browsing = {
+  sites,
+  async open() {
+    await render(React.createElement(MyApp));
+    await view().settle();
+  },
+  link: (url, { stalls = false } = {}) =>
+    act(withElement('a', { href: url }, 'e.click();'), {
+      gesture: true,
+      stalls,
+    }),
+  script: url => act(`location.href = ${js(url)}`),
+  post: (url, by) =>
+    act(withElement('form', { method: 'post', action: url }, 'e.submit();'), {
+      gesture: by === 'user',
+    }),
+  redirect(how: Redirect, to: string) {
+    const path =
+      typeof how === 'number'
+        ? `redirect/${how}`
+        : how === 'refresh'
+          ? 'refresh'
+          : 'script-redirect';
+    return realBrowsing.link(`${sites.portal}/${path}?to=${to}`);
+  },
+  openWindow: (url, by) =>
+    by === 'user'
+      ? act(withElement('a', { href: url, target: '_blank' }, 'e.click();'), {
+          gesture: true,
+        })
+      : act(`window.open(${js(url)})`),
+  pushState: url => act(`history.pushState({}, '', ${js(url)})`),
+  frame: url => act(withElement('iframe', { src: url }, '')),
+  async die() {
+    const dying = view();
+    await dying.crash();
+    await dying.settle();
+    await view().settle();
+  },
+  settle: () => view().settle(),
+  async onScreen() {
+    const { urls, index } = await view().history();
+    return urls[index] ?? '';
+  },
+  async history() {
+    const { urls, index } = await view().history();
+    return urls.slice(0, index + 1);
+  },
+  openedOutside: () => view().openedOutside,
+};

@@ -1,0 +1,47 @@
+// The web view's native half, for the real-engine suites: one engine process
+// per suite, started before its first test and ended after its last. The
+// app opens the suite's local portal and refuses its second site, through a
+// build-time value for tests, as the end-to-end build moves the login page.
+import { Platform } from 'react-native';
+import { useEngineHost } from './nativeWebView';
+import { ChromiumHost } from './chromiumHost';
+import { WebKitHost } from './webkitHost';
+
+jest.mock(
+  'react-native-webview/src/RNCWebViewNativeComponent',
+  () => require('./nativeWebView').nativeComponentModule,
+);
+jest.mock(
+  'react-native-webview/src/NativeRNCWebViewModule',
+  () => require('./nativeWebView').nativeModule,
+);
+jest.mock('../../src/config', () => ({
+  ...jest.requireActual('../../src/config'),
+  loginUrl: `${process.env.VANTORY_TEST_PORTAL}/login`,
+  blockedUrlPrefix: process.env.VANTORY_TEST_BLOCKED,
+}));
+
+let host: ChromiumHost | WebKitHost | undefined;
+
+beforeAll(async () => {
+  if (process.env.VANTORY_TEST_PORTAL === undefined) {
+    throw new Error('The real-engine suites run through npm run test:engines');
+  }
+  host = await (Platform.OS === 'android'
+    ? ChromiumHost.start()
+    : WebKitHost.start());
+  useEngineHost(host);
+});
+
+afterAll(async () => {
+  useEngineHost(undefined);
+  await host?.stop();
+});
+
+/** The suite's engine host. */
+export function engineHost() {
+  if (host === undefined) {
+    throw new Error('No engine host is running');
+  }
+  return host;
+}

@@ -1,0 +1,55 @@
+// The browsing cases on the fake engine.
+import { blockedUrlPrefix, loginUrl } from '../src/config';
+import { renderApp } from './app';
+import type { Browsing, Redirect } from './browsing';
+import { currentEngine } from './fakeWebEngine';
+import { portal } from './pages';
+
+const sites = {
+  portal,
+  loginUrl,
+  blocked: blockedUrlPrefix,
+  closed: 'https://closed.example',
+};
+
+const engine = () => currentEngine();
+
+export const fakeBrowsing: Browsing = {
+  sites,
+  async open() {
+    await (await renderApp()).start();
+  },
+  link: (url, { stalls = false } = {}) =>
+    url.startsWith(sites.closed)
+      ? engine().fail(url)
+      : engine().navigate(url, { stalls }),
+  script: url => engine().navigate(url, { kind: 'script' }),
+  post: (url, by) =>
+    engine().navigate(url, {
+      kind: by === 'user' ? 'form-post' : 'script-post',
+    }),
+  async redirect(how: Redirect, to: string) {
+    if (typeof how === 'number') {
+      await engine().redirect([`${portal}/redirect/${how}?to=${to}`, to]);
+    } else {
+      // The page loads, then its script or refresh sends it on.
+      const path = how === 'refresh' ? 'refresh' : 'script-redirect';
+      await engine().navigate(`${portal}/${path}?to=${to}`);
+      await engine().navigate(to, { kind: 'script' });
+    }
+  },
+  openWindow: url => engine().openWindow(url),
+  pushState: url => engine().pushState(url),
+  frame: url => engine().navigate(url, { kind: 'subframe' }),
+  async die() {
+    const dying = engine();
+    await dying.die();
+    if (engine() !== dying) {
+      await engine().start();
+    }
+  },
+  async settle() {},
+  onScreen: async () => engine().url,
+  history: async () => engine().history.slice(0, engine().index + 1),
+  openedOutside: () => engine().openedOutside,
+};

@@ -1,0 +1,14 @@
+// The web view's native half, for the fast suites: the fake engine.
+import { engines } from './fakeWebEngine';
+
+jest.mock(
+  'react-native-webview/src/RNCWebViewNativeComponent',
+  () => require('./fakeWebEngine').nativeComponentModule,
+);
+jest.mock(
+  'react-native-webview/src/NativeRNCWebViewModule',
+  () => require('./fakeWebEngine').nativeModule,
+);
+beforeEach(() => {
+  engines.length = 0;
+});
