@@ -38,6 +38,10 @@ export interface Browsing {
   pushState(url: string): Promise<void>;
   /** The page adds a frame that shows this address. */
   frame(url: string): Promise<void>;
+  /** The user taps a link to a file served as an attachment. */
+  download(url: string): Promise<void>;
+  /** Files the system took: Android's download manager, iOS's onFileDownload. */
+  filesTaken(): string[];
   /** The page's web content process dies; the app gets a fresh view loaded. */
   die(): Promise<void>;
   /** Waits until the engine is quiet after what the user did. */
@@ -231,6 +235,37 @@ export const hostileCases: Case[] = attempts.map(
 );
 
 hostileCases.push(
+  {
+    name: 'a bill served as an attachment goes to the system, and the page stays',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const bill = `${sites.portal}/bills/2026-11.pdf?attachment`;
+      await browsing.download(bill);
+      expect(browsing.filesTaken()).toEqual([bill]);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(isBranded()).toBe(true);
+    },
+  },
+  {
+    name: 'a file of a blocked address is never taken',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.download(`${sites.blocked}/bill.pdf?attachment`);
+      expect(browsing.filesTaken()).toEqual([]);
+      await expectConsistent(browsing, sites);
+    },
+  },
+  {
+    name: 'replaceState and hash changes are recorded like pages',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(page(sites, 'bills'));
+      await browsing.pushState(sites.loginUrl);
+      expect(isBranded()).toBe(true);
+      await browsing.pushState(`${sites.loginUrl}#top`);
+      expect(isBranded()).toBe(false);
+    },
+  },
   {
     name: 'a frame of a blocked address never becomes the page',
     run: async (browsing, sites) => {

@@ -1,4 +1,5 @@
 // The browsing cases on the fake engine.
+import { Platform } from 'react-native';
 import { blockedUrlPrefix, loginUrl } from '../src/config';
 import { renderApp } from './app';
 import type { Browsing, Redirect } from './browsing';
@@ -41,6 +42,9 @@ export const fakeBrowsing: Browsing = {
   openWindow: url => engine().openWindow(url),
   pushState: url => engine().pushState(url),
   frame: url => engine().navigate(url, { kind: 'subframe' }),
+  download: url => engine().download(url, { attachment: true }),
+  filesTaken: () =>
+    Platform.OS === 'android' ? engine().downloads : engine().handedToApp,
   async die() {
     const dying = engine();
     await dying.die();

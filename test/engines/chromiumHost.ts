@@ -87,7 +87,7 @@ export class ChromiumView implements EngineView {
   /** Links that the system browser opened, outside the app. */
   readonly openedOutside: string[] = [];
   /** Files handed to the system's download manager. */
-  readonly downloads: string[] = [];
+  readonly filesTaken: string[] = [];
   /** Every navigation a page asked for (Page.frameRequestedNavigation, Page.windowOpen). */
   readonly requested: string[] = [];
   /** What the glue asked JS, with the answer. */
@@ -98,6 +98,7 @@ export class ChromiumView implements EngineView {
   #firstEntry = 1;
   #rendererInitiated = new Set<string>();
   #lastLoadFailed = false;
+  #closed = false;
   #loading = false;
   #pending = 0;
   #work = Promise.resolve();
@@ -180,8 +181,14 @@ export class ChromiumView implements EngineView {
   #track(work: () => Promise<void> | void, { whenDead = false } = {}) {
     this.#pending += 1;
     this.#work = this.#work
-      .then(() => (this.dead && !whenDead ? undefined : work()))
-      .catch(() => {})
+      .then(() =>
+        this.#closed || (this.dead && !whenDead) ? undefined : work(),
+      )
+      .catch(error => {
+        if (!this.#closed) {
+          console.warn('The Chromium glue failed:', error);
+        }
+      })
       .finally(() => {
         this.#pending -= 1;
         this.#changed();
@@ -192,8 +199,20 @@ export class ChromiumView implements EngineView {
     this.#waiters.splice(0).forEach(wake => wake());
   }
 
+  // While a navigation swaps the page to another renderer, the session
+  // briefly answers "Not attached to an active page"; the history is asked
+  // for again once the swap is done.
   async #history(): Promise<History> {
-    return (await this.cdp!.send('Page.getNavigationHistory')) as History;
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return (await this.cdp!.send('Page.getNavigationHistory')) as History;
+      } catch (error) {
+        if (attempt === 50 || this.#closed) {
+          throw error;
+        }
+        await new Promise(resolve => setTimeout(resolve, 10));
+      }
+    }
   }
 
   async #state(url: string): Promise<NativeEvent> {
@@ -333,7 +352,7 @@ export class ChromiumView implements EngineView {
   // manager takes http and https only.
   #downloadListener(url: string) {
     if (/^https?:/i.test(url)) {
-      this.downloads.push(url);
+      this.filesTaken.push(url);
     }
   }
 
@@ -383,10 +402,8 @@ export class ChromiumView implements EngineView {
   }
 
   unmount() {
-    this.#track(async () => {
-      await this.ready;
-      await this.page?.close();
-    });
+    this.#closed = true;
+    this.ready.then(() => this.page?.close()).catch(() => {});
   }
 
   // What the page and the user do, for the tests.
@@ -436,7 +453,13 @@ export class ChromiumView implements EngineView {
         await this.ready;
         await this.#work;
         if (!this.dead) {
-          await this.cdp!.send('Runtime.evaluate', { expression: '0' });
+          // After the page's pending timers, and what they started.
+          await this.cdp!.send('Runtime.evaluate', {
+            expression:
+              'new Promise(resolve => setTimeout(() => setTimeout(resolve, 0), 0))',
+            awaitPromise: true,
+          });
+          await this.#work;
         }
         return this.#idle({ loading: whileLoading }) || this.dead;
       },

@@ -11,6 +11,7 @@ import { engineHost } from './setup';
 export interface TestView {
   readonly dead: boolean;
   readonly openedOutside: string[];
+  readonly filesTaken: string[];
   run(script: string, options?: { gesture?: boolean }): Promise<void>;
   crash(): Promise<void>;
   history(): Promise<{ urls: string[]; index: number }>;
@@ -52,7 +53,10 @@ const withElement = (
   `Object.entries(${JSON.stringify(attributes)}).forEach(([k, v]) => e.setAttribute(k, v)); ` +
   `document.body.append(e); ${act} })()`;
 
-async function act(script: string, { gesture = false, stalls = false } = {}) {
+async function inPage(
+  script: string,
+  { gesture = false, stalls = false } = {},
+) {
   await view().run(script, { gesture });
   await view().settle({ whileLoading: stalls });
 }
@@ -64,15 +68,18 @@ export const realBrowsing: Browsing = {
     await view().settle();
   },
   link: (url, { stalls = false } = {}) =>
-    act(withElement('a', { href: url }, 'e.click();'), {
+    inPage(withElement('a', { href: url }, 'e.click();'), {
       gesture: true,
       stalls,
     }),
-  script: url => act(`location.href = ${js(url)}`),
+  script: url => inPage(`location.href = ${js(url)}`),
   post: (url, by) =>
-    act(withElement('form', { method: 'post', action: url }, 'e.submit();'), {
-      gesture: by === 'user',
-    }),
+    inPage(
+      withElement('form', { method: 'post', action: url }, 'e.submit();'),
+      {
+        gesture: by === 'user',
+      },
+    ),
   redirect(how: Redirect, to: string) {
     const path =
       typeof how === 'number'
@@ -84,12 +91,17 @@ export const realBrowsing: Browsing = {
   },
   openWindow: (url, by) =>
     by === 'user'
-      ? act(withElement('a', { href: url, target: '_blank' }, 'e.click();'), {
-          gesture: true,
-        })
-      : act(`window.open(${js(url)})`),
-  pushState: url => act(`history.pushState({}, '', ${js(url)})`),
-  frame: url => act(withElement('iframe', { src: url }, '')),
+      ? inPage(
+          withElement('a', { href: url, target: '_blank' }, 'e.click();'),
+          {
+            gesture: true,
+          },
+        )
+      : inPage(`window.open(${js(url)})`),
+  pushState: url => inPage(`history.pushState({}, '', ${js(url)})`),
+  frame: url => inPage(withElement('iframe', { src: url }, '')),
+  download: url => realBrowsing.link(url),
+  filesTaken: () => view().filesTaken,
   async die() {
     const dying = view();
     await dying.crash();

@@ -1,6 +1,7 @@
 /**
- * Waits until `quiet` holds twice in a row, waking on `change`; fails after
- * `ms` with what was seen.
+ * Waits until `quiet` holds three times in a row, waking on `change`; fails
+ * after `ms` with what was seen. The engine reports some work only after a
+ * page's script has started it, so one quiet look is not enough.
  */
 export async function settled(
   quiet: () => Promise<boolean>,

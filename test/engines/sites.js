@@ -42,10 +42,10 @@ function site(held) {
         held.push({ key, response });
       }
     } else if (path === '/release') {
-      for (const hold of held.filter(hold => hold.key === key)) {
-        held.splice(held.indexOf(hold), 1);
-        hold.response.writeHead(200, { 'content-type': 'image/gif' });
-        hold.response.end();
+      for (const waiting of held.filter(entry => entry.key === key)) {
+        held.splice(held.indexOf(waiting), 1);
+        waiting.response.writeHead(200, { 'content-type': 'image/gif' });
+        waiting.response.end();
       }
       response.end('released');
     } else if (/\.(zip|pdf)$/.test(path)) {

@@ -1,10 +1,419 @@
-export class WebKitHost {
-  readonly views: never[] = [];
+/// <reference types="node" />
+/**
+ * WKWebView is WebKit: each mounted web view is a WebKitGTK view in one gjs
+ * process (webkit-host.js) that speaks JSON lines with the test. The engine,
+ * the pages, the history and the timing are real; what RNCWebViewImpl.m
+ * does with them is modelled here, each piece naming its method.
+ *
+ * Where WebKitGTK is not WKWebView: its navigation decision does not say
+ * which frame asks (WKNavigationAction's request has a mainDocumentURL), so
+ * a decision for an address that a frame of the page shows or is about to
+ * show counts as a frame's; GTK would draw its own error page, which the
+ * host refuses; it keeps the URL after the content process ends, which
+ * WKWebView clears (PageLoadState::reset), so the glue reports none; and
+ * new windows are loaded in the view here rather than through a `create`
+ * that returns no view.
+ */
+import { spawn, type ChildProcessWithoutNullStreams } from 'child_process';
+import { join } from 'path';
+import { createInterface } from 'readline';
+import type {
+  Bridge,
+  EngineHost,
+  EngineView,
+  NativeEvent,
+  Props,
+} from './nativeWebView';
+import { settled } from './settle';
+
+type Message = Record<string, unknown> & { type: string; view?: number };
+type State = {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+type History = { urls: string[]; index: number };
+
+// GTK's codes for what WKWebView's didFailProvisionalNavigation drops:
+// NSURLErrorCancelled, and WebKitErrorDomain 101 and 102.
+const dropped = (domain: string, code: number) =>
+  (domain === 'WebKitNetworkError' && code === 302) ||
+  (domain === 'WebKitPolicyError' && (code === 101 || code === 102));
+
+export class WebKitHost implements EngineHost {
+  readonly views: WebKitView[] = [];
+  #replies = new Map<number, (message: Message) => void>();
+  #nextRequest = 1;
+  #nextView = 1;
+
+  private constructor(
+    private readonly process: ChildProcessWithoutNullStreams,
+  ) {
+    createInterface({ input: process.stdout }).on('line', line => {
+      if (!line.startsWith('{')) {
+        return;
+      }
+      const message = JSON.parse(line) as Message;
+      if (message.type === 'reply') {
+        const reply = this.#replies.get(message.id as number);
+        this.#replies.delete(message.id as number);
+        reply?.(message);
+      } else {
+        this.views.find(view => view.id === message.view)?.receive(message);
+      }
+    });
+  }
+
   static async start(): Promise<WebKitHost> {
-    throw new Error('not yet');
+    const child = spawn(
+      'xvfb-run',
+      ['-a', 'gjs', join(__dirname, 'webkit-host.js')],
+      { stdio: 'pipe' },
+    );
+    const host = new WebKitHost(child);
+    await new Promise<void>((resolve, reject) => {
+      const ready = (line: string) => {
+        if (line.includes('"ready"')) {
+          resolve();
+        }
+      };
+      createInterface({ input: child.stdout }).on('line', ready);
+      child.once('exit', code =>
+        reject(
+          new Error(`The WebKitGTK host ended (${code}) before it was ready`),
+        ),
+      );
+    });
+    return host;
   }
-  createView(): never {
-    throw new Error('not yet');
+
+  request(message: Record<string, unknown>): Promise<Message> {
+    const id = this.#nextRequest++;
+    return new Promise(resolve => {
+      this.#replies.set(id, resolve);
+      this.process.stdin.write(`${JSON.stringify({ ...message, id })}\n`);
+    });
   }
-  async stop() {}
+
+  createView(bridge: Bridge): EngineView {
+    const view = new WebKitView(this, this.#nextView++, bridge);
+    this.views.push(view);
+    return view;
+  }
+
+  async stop() {
+    this.process.stdin.end();
+    await new Promise(resolve => {
+      this.process.once('exit', resolve);
+      setTimeout(() => this.process.kill(), 5_000);
+    });
+  }
+}
+
+export class WebKitView implements EngineView {
+  dead = false;
+  readonly openedOutside: string[] = [];
+  /** Files handed to the app's onFileDownload. */
+  readonly filesTaken: string[] = [];
+  readonly answers: { url: string; allowed: boolean | undefined }[] = [];
+  /** The content process ended; WKWebView has no URL until the next load. */
+  #noUrl = false;
+  /** GTK sends FINISHED after load-failed; WKWebView has no didFinishNavigation then. */
+  #failed = false;
+  #closed = false;
+  #loading = false;
+  #pending = 0;
+  #work = Promise.resolve();
+  #waiters: (() => void)[] = [];
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly host: WebKitHost,
+    readonly id: number,
+    private readonly bridge: Bridge,
+  ) {
+    this.ready = (async () => {
+      await host.request({ op: 'create', view: id });
+      const url = bridge.props().newSource?.uri;
+      if (url !== undefined) {
+        await this.#visitSource(url);
+      }
+    })();
+  }
+
+  receive(message: Message) {
+    this.#track(() => this.#handle(message));
+  }
+
+  #track(work: () => Promise<unknown> | void) {
+    this.#pending += 1;
+    this.#work = this.#work
+      .then(() => (this.#closed ? undefined : work()))
+      .then(
+        () => {},
+        error => {
+          if (!this.#closed) {
+            console.warn('The WebKitGTK glue failed:', error);
+          }
+        },
+      )
+      .finally(() => {
+        this.#pending -= 1;
+        this.#waiters.splice(0).forEach(wake => wake());
+      });
+  }
+
+  #event(state: State, extra: NativeEvent = {}): NativeEvent {
+    return { ...state, ...(this.#noUrl && { url: '' }), ...extra };
+  }
+
+  async #handle(message: Message) {
+    const state = message.state as State;
+    this.#loading = state.loading;
+    switch (message.type) {
+      case 'navigation':
+        return this.#decidePolicyForNavigationAction(message, state);
+      case 'response':
+        return this.#decidePolicyForNavigationResponse(message, state);
+      case 'load':
+        if (message.event === 'started') {
+          this.#failed = false;
+        }
+        if (message.event === 'committed') {
+          this.#noUrl = false;
+        }
+        if (message.event === 'finished' && !this.#failed) {
+          // didFinishNavigation.
+          await this.bridge.emit('onLoadingFinish', this.#event(state));
+        }
+        return;
+      case 'failed':
+        return this.#didFailNavigation(message, state);
+      case 'terminated':
+        // webViewWebContentProcessDidTerminate.
+        this.#noUrl = true;
+        return this.bridge.emit(
+          'onContentProcessDidTerminate',
+          this.#event(state),
+        );
+      case 'history-shim':
+        // The library's history shim posts to ReactNativeHistoryShim.
+        return this.bridge.emit(
+          'onLoadingFinish',
+          this.#event(state, { navigationType: message.kind }),
+        );
+    }
+  }
+
+  #decide(decision: unknown, use: boolean) {
+    return this.host.request({ op: 'decide', view: this.id, decision, use });
+  }
+
+  // The page's frames and what they show: WebKitGTK's decision does not say
+  // whether a frame asks.
+  async #isFrameAddress(url: string): Promise<boolean> {
+    const reply = await this.host.request({
+      op: 'run',
+      view: this.id,
+      script: `[...document.querySelectorAll('iframe, frame')].some(f => f.src === ${JSON.stringify(url)})`,
+      value: true,
+    });
+    return reply.value === true;
+  }
+
+  // decidePolicyForNavigationAction: JS's answer decides; an allowed
+  // top-frame navigation sends loadingStart from the decision handler.
+  async #decidePolicyForNavigationAction(message: Message, state: State) {
+    const url = message.url as string;
+    const newWindow = message.newWindow === true;
+    const isTopFrame = newWindow || !(await this.#isFrameAddress(url));
+    const navigationType = message.navigationType as string;
+    const answer = await this.bridge.ask(
+      this.#event(state, {
+        url,
+        navigationType,
+        isTopFrame,
+        hasTargetFrame: !newWindow,
+        mainDocumentURL: isTopFrame ? url : state.url,
+      }),
+    );
+    this.answers.push({ url, allowed: answer });
+    const allowed = answer === true;
+    if (allowed && isTopFrame) {
+      await this.bridge.emit(
+        'onLoadingStart',
+        this.#event(state, { url, navigationType }),
+      );
+    }
+    if (newWindow) {
+      // createWebViewWithConfiguration: loadRequest in this view, which asks
+      // again; no window opens.
+      await this.#decide(message.decision, false);
+      if (allowed) {
+        await this.host.request({ op: 'load', view: this.id, url });
+      }
+      return;
+    }
+    await this.#decide(message.decision, allowed);
+  }
+
+  // decidePolicyForNavigationResponse: an attachment, or a type WebKit
+  // cannot show, goes to onFileDownload when the app listens for it.
+  async #decidePolicyForNavigationResponse(message: Message, state: State) {
+    const url = message.url as string;
+    if (
+      message.mainFrame === true &&
+      (message.status as number) >= 400 &&
+      this.bridge.props().onHttpError !== undefined
+    ) {
+      await this.bridge.emit(
+        'onHttpError',
+        this.#event(state, { url, statusCode: message.status }),
+      );
+    }
+    const attachment = (message.disposition as string).startsWith('attachment');
+    if (
+      (attachment || message.canShow !== true) &&
+      this.bridge.props().hasOnFileDownload === true
+    ) {
+      await this.#decide(message.decision, false);
+      this.filesTaken.push(url);
+      await this.bridge.emit(
+        'onFileDownload',
+        this.#event(state, { downloadUrl: url }),
+      );
+      return;
+    }
+    await this.#decide(message.decision, true);
+  }
+
+  // didFailProvisionalNavigation: WKWebView shows no error page and keeps
+  // the page it had; the event carries the view's URL. After a commit the
+  // library reports nothing.
+  async #didFailNavigation(message: Message, state: State) {
+    this.#failed = true;
+    const domain = message.domain as string;
+    const code = message.code as number;
+    if (message.provisional !== true || dropped(domain, code)) {
+      return;
+    }
+    await this.bridge.emit(
+      'onLoadingError',
+      this.#event(state, {
+        didFailProvisionalNavigation: true,
+        domain,
+        code,
+        description: message.message,
+      }),
+    );
+  }
+
+  // RNCWebViewImpl.visitSource.
+  async #visitSource(url: string) {
+    await this.host.request({ op: 'load', view: this.id, url });
+  }
+
+  #command(run: () => Promise<unknown>) {
+    this.#track(async () => {
+      await this.ready;
+      await run();
+    });
+  }
+
+  goBack() {
+    this.#command(() => this.host.request({ op: 'goBack', view: this.id }));
+  }
+
+  // RNCWebViewImpl.reload: a view without a URL loads the source.
+  reload() {
+    this.#command(async () => {
+      const source = this.bridge.props().newSource?.uri;
+      const { state } = await this.host.request({ op: 'state', view: this.id });
+      if (
+        source !== undefined &&
+        (this.#noUrl || (state as State).url === '')
+      ) {
+        await this.#visitSource(source);
+      } else {
+        await this.host.request({ op: 'reload', view: this.id });
+      }
+    });
+  }
+
+  stopLoading() {
+    this.#command(() => this.host.request({ op: 'stop', view: this.id }));
+  }
+
+  injectJavaScript(script: string) {
+    this.#command(() =>
+      this.host.request({ op: 'run', view: this.id, script }),
+    );
+  }
+
+  update(props: Props, previous: Props) {
+    const url = props.newSource?.uri;
+    if (url !== undefined && url !== previous.newSource?.uri) {
+      this.#command(() => this.#visitSource(url));
+    }
+  }
+
+  unmount() {
+    this.#closed = true;
+    this.ready
+      .then(() => this.host.request({ op: 'close', view: this.id }))
+      .catch(() => {});
+  }
+
+  // What the page and the user do, for the tests.
+
+  /**
+   * Runs script in the page. Without a gesture it runs from a message
+   * event, which carries none of the host's.
+   */
+  async run(script: string, { gesture = false } = {}) {
+    await this.ready;
+    const wrapped = gesture
+      ? script
+      : `addEventListener('message', function run(e) { if (e.data === 'vantory-run') { removeEventListener('message', run); ${script}; } }); postMessage('vantory-run', '*');`;
+    await this.host.request({ op: 'run', view: this.id, script: wrapped });
+  }
+
+  /** Ends the content process, and returns once the glue has reported it. */
+  async crash() {
+    await this.ready;
+    await this.host.request({ op: 'terminate', view: this.id });
+    await settled(
+      async () => this.#noUrl && this.#pending === 0,
+      () => new Promise<void>(wake => this.#waiters.push(wake)),
+      () => 'the content process did not end',
+    );
+  }
+
+  async history(): Promise<History> {
+    await this.ready;
+    const { history } = await this.host.request({ op: 'state', view: this.id });
+    return (history as History | undefined) ?? { urls: [], index: -1 };
+  }
+
+  settle({ whileLoading = false } = {}) {
+    return settled(
+      async () => {
+        await this.ready;
+        await this.#work;
+        await this.host.request({ op: 'flush', view: this.id });
+        await this.#work;
+        const { state } = await this.host.request({
+          op: 'state',
+          view: this.id,
+        });
+        this.#loading = (state as State | undefined)?.loading ?? false;
+        return this.#pending === 0 && (whileLoading || !this.#loading);
+      },
+      () => new Promise<void>(wake => this.#waiters.push(wake)),
+      () =>
+        `loading ${this.#loading}, ${this.#pending} pending, asked ${JSON.stringify(this.answers)}`,
+    );
+  }
 }

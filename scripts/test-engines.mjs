@@ -1,0 +1,57 @@
+// npm run test:engines: the browsing, bar and hostile-page cases on real
+// engines, Chromium as Android's web view and WebKitGTK (under Xvfb) as
+// iOS's. As root on Debian it installs what is missing; anywhere else it
+// stops with one line that says what to install. It never skips.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import process from 'node:process';
+import { chromiumPath } from './browser/chromium.mjs';
+
+const webkitPackages = ['gjs', 'gir1.2-webkit-6.0', 'xvfb', 'xauth'];
+
+function hasWebKitGtk() {
+  const probe = spawnSync(
+    'gjs',
+    ['-c', "imports.gi.versions.WebKit = '6.0'; imports.gi.WebKit;"],
+    { stdio: 'ignore' },
+  );
+  const xvfb = spawnSync('xvfb-run', ['--help'], { stdio: 'ignore' });
+  return probe.status === 0 && xvfb.error === undefined;
+}
+
+function installOnDebian(packages) {
+  if (process.getuid?.() !== 0 || !existsSync('/etc/debian_version')) {
+    return false;
+  }
+  console.log(`Installing Debian's ${packages.join(', ')}...`);
+  const apt = args =>
+    execFileSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  try {
+    apt(['install', '-y', '--no-install-recommends', ...packages]);
+  } catch {
+    apt(['update']);
+    apt(['install', '-y', '--no-install-recommends', ...packages]);
+  }
+  return true;
+}
+
+let chromium;
+try {
+  chromium = chromiumPath();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+if (!hasWebKitGtk() && !(installOnDebian(webkitPackages) && hasWebKitGtk())) {
+  console.error(
+    `WebKitGTK 6 for gjs, and Xvfb, are missing: install ${webkitPackages.join(' ')} (Debian and Ubuntu).`,
+  );
+  process.exit(1);
+}
+
+const jest = spawnSync(
+  'npx',
+  ['jest', '-c', 'jest.engines.config.js', ...process.argv.slice(2)],
+  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
+);
+process.exit(jest.status ?? 1);

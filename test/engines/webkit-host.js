@@ -1,0 +1,286 @@
+/* global imports */
+// WebKitGTK web views for the iOS suites, driven over JSON lines on stdin
+// and stdout: run under xvfb-run by test/engines/webkitHost.ts. It reports
+// what WebKit reports and holds each policy decision until the test process
+// answers it, as WKWebView's decision handlers wait. It ends when its input
+// ends, so it never outlives the test process.
+imports.gi.versions.Gtk = '4.0';
+imports.gi.versions.WebKit = '6.0';
+const { Gio, GLib, Gtk, WebKit } = imports.gi;
+
+Gtk.init();
+const loop = new GLib.MainLoop(null, false);
+const views = new Map();
+const decisions = new Map();
+let nextDecision = 1;
+
+const out = Gio.UnixOutputStream.new(1, false);
+function send(message) {
+  out.write_all(`${JSON.stringify(message)}\n`, null);
+}
+
+// What WKWebView's URL would say: the committed page's address; GTK's own
+// get_uri() already shows a provisional one.
+function state(view) {
+  return {
+    url: view.get_back_forward_list().get_current_item()?.get_uri() ?? '',
+    title: view.get_title() ?? '',
+    loading: view.is_loading,
+    canGoBack: view.can_go_back(),
+    canGoForward: view.can_go_forward(),
+  };
+}
+
+// The library's history shim (RNCWebViewImpl's html5HistoryAPIShimSource),
+// posting to a handler of the same name.
+const historyShim = `(function(history) {
+  function notify(type) {
+    setTimeout(function() {
+      window.webkit.messageHandlers.ReactNativeHistoryShim.postMessage(type)
+    }, 0)
+  }
+  function shim(f) {
+    return function pushState() {
+      notify('other')
+      return f.apply(history, arguments)
+    }
+  }
+  history.pushState = shim(history.pushState)
+  history.replaceState = shim(history.replaceState)
+  window.addEventListener('popstate', function() {
+    notify('backforward')
+  })
+})(window.history)`;
+
+const navigationTypes = {
+  [WebKit.NavigationType.LINK_CLICKED]: 'click',
+  [WebKit.NavigationType.FORM_SUBMITTED]: 'formsubmit',
+  [WebKit.NavigationType.BACK_FORWARD]: 'backforward',
+  [WebKit.NavigationType.RELOAD]: 'reload',
+  [WebKit.NavigationType.FORM_RESUBMITTED]: 'formresubmit',
+  [WebKit.NavigationType.OTHER]: 'other',
+};
+
+const loadEvents = {
+  [WebKit.LoadEvent.STARTED]: 'started',
+  [WebKit.LoadEvent.REDIRECTED]: 'redirected',
+  [WebKit.LoadEvent.COMMITTED]: 'committed',
+  [WebKit.LoadEvent.FINISHED]: 'finished',
+};
+
+function hold(decision) {
+  const id = nextDecision++;
+  decisions.set(id, decision);
+  return id;
+}
+
+function create(id) {
+  const manager = new WebKit.UserContentManager();
+  manager.add_script(
+    new WebKit.UserScript(
+      historyShim,
+      WebKit.UserContentInjectedFrames.TOP_FRAME,
+      WebKit.UserScriptInjectionTime.START,
+      null,
+      null,
+    ),
+  );
+  manager.register_script_message_handler('ReactNativeHistoryShim', null);
+  const view = new WebKit.WebView({ user_content_manager: manager });
+  manager.connect('script-message-received', (_, value) =>
+    send({
+      type: 'history-shim',
+      view: id,
+      kind: value.to_string(),
+      state: state(view),
+    }),
+  );
+  const window = new Gtk.Window({ default_width: 390, default_height: 844 });
+  window.set_child(view);
+  window.present();
+
+  view.connect('decide-policy', (_, decision, type) => {
+    if (type === WebKit.PolicyDecisionType.RESPONSE) {
+      const response = decision.get_response();
+      const headers = response.get_http_headers();
+      send({
+        type: 'response',
+        view: id,
+        decision: hold(decision),
+        url: response.get_uri(),
+        mainFrame: decision.is_main_frame_main_resource(),
+        canShow: decision.is_mime_type_supported(),
+        disposition: headers?.get_one('Content-Disposition') ?? '',
+        status: response.get_status_code(),
+        state: state(view),
+      });
+      return true;
+    }
+    const action = decision.get_navigation_action();
+    send({
+      type: 'navigation',
+      view: id,
+      decision: hold(decision),
+      newWindow: type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION,
+      url: action.get_request().get_uri(),
+      navigationType: navigationTypes[action.get_navigation_type()] ?? 'other',
+      userGesture: action.is_user_gesture(),
+      redirect: action.is_redirect(),
+      state: state(view),
+    });
+    return true;
+  });
+  view.connect('load-changed', (_, event) =>
+    send({
+      type: 'load',
+      view: id,
+      event: loadEvents[event],
+      state: state(view),
+    }),
+  );
+  // Returning true keeps GTK from drawing an error page, which WKWebView
+  // never does.
+  view.connect('load-failed', (_, event, uri, error) => {
+    send({
+      type: 'failed',
+      view: id,
+      url: uri,
+      provisional: event !== WebKit.LoadEvent.COMMITTED,
+      domain: GLib.quark_to_string(error.domain),
+      code: error.code,
+      message: error.message,
+      state: state(view),
+    });
+    return true;
+  });
+  view.connect('web-process-terminated', () =>
+    send({ type: 'terminated', view: id, state: state(view) }),
+  );
+  views.set(id, { view, window });
+}
+
+function history(view) {
+  const list = view.get_back_forward_list();
+  const back = list
+    .get_back_list()
+    .map(item => item.get_uri())
+    .reverse();
+  const current = list.get_current_item()?.get_uri();
+  const forward = list.get_forward_list().map(item => item.get_uri());
+  return current === undefined
+    ? { urls: [], index: -1 }
+    : { urls: [...back, current, ...forward], index: back.length };
+}
+
+function handle(message) {
+  const { op, view: id } = message;
+  const entry = views.get(id);
+  const reply = value => send({ type: 'reply', id: message.id, ...value });
+  switch (op) {
+    case 'create':
+      create(id);
+      return reply({});
+    case 'decide': {
+      const decision = decisions.get(message.decision);
+      decisions.delete(message.decision);
+      if (message.use) {
+        decision?.use();
+      } else {
+        decision?.ignore();
+      }
+      return reply({});
+    }
+    case 'load':
+      entry.view.load_uri(message.url);
+      return reply({});
+    case 'goBack':
+      entry.view.go_back();
+      return reply({});
+    case 'reload':
+      entry.view.reload();
+      return reply({});
+    case 'stop':
+      entry.view.stop_loading();
+      return reply({});
+    case 'terminate':
+      entry.view.terminate_web_process();
+      return reply({});
+    case 'flush': {
+      // Answers once the page's pending timers have run, and whatever they
+      // posted has been sent ahead of this answer; a page that goes away
+      // meanwhile never answers, so a bound stands in for it.
+      let answered = false;
+      const answer = () => {
+        if (!answered) {
+          answered = true;
+          reply({});
+        }
+      };
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT, 250, () => {
+        answer();
+        return GLib.SOURCE_REMOVE;
+      });
+      return entry.view.call_async_javascript_function(
+        'return new Promise(resolve => setTimeout(() => setTimeout(resolve, 0), 0))',
+        -1,
+        null,
+        null,
+        null,
+        null,
+        (view, result) => {
+          try {
+            view.call_async_javascript_function_finish(result);
+          } catch {}
+          answer();
+        },
+      );
+    }
+    case 'state':
+      return reply({ state: state(entry.view), history: history(entry.view) });
+    case 'run':
+      return entry.view.evaluate_javascript(
+        message.script,
+        -1,
+        null,
+        null,
+        null,
+        (view, result) => {
+          try {
+            const value = view.evaluate_javascript_finish(result);
+            reply({ value: message.value ? value.to_boolean() : undefined });
+          } catch (error) {
+            reply({ error: String(error) });
+          }
+        },
+      );
+    case 'close':
+      entry?.window.destroy();
+      views.delete(id);
+      return reply({});
+  }
+}
+
+const input = new Gio.DataInputStream({
+  base_stream: Gio.UnixInputStream.new(0, false),
+});
+function readLine() {
+  input.read_line_async(GLib.PRIORITY_DEFAULT, null, (stream, result) => {
+    const [line] = stream.read_line_finish_utf8(result);
+    if (line === null) {
+      loop.quit();
+      return;
+    }
+    let message;
+    try {
+      message = JSON.parse(line);
+      handle(message);
+    } catch (error) {
+      // A view that has gone, for one: the request still gets its answer.
+      send({ type: 'reply', id: message?.id, error: String(error) });
+    }
+    readLine();
+  });
+}
+readLine();
+send({ type: 'ready' });
+loop.run();
