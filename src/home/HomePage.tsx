@@ -19,30 +19,30 @@ const ignore = () => {};
 
 class _HomePageState extends Component<object, State> {
   state: State = { currentUrl: '' };
-  readonly #controller = new SetOnce<WebViewController>('controller');
-  #backSubscription?: NativeEventSubscription;
+  private readonly controllerSlot = new SetOnce<WebViewController>('controller');
+  private backSubscription?: NativeEventSubscription;
 
   constructor(props: object) {
     super(props);
     // Before the first draw, which shows the controller's view.
-    this.#setUp();
+    this.setUp();
   }
 
   get controller(): WebViewController {
-    return this.#controller.value;
+    return this.controllerSlot.value;
   }
 
   set controller(controller: WebViewController) {
-    this.#controller.value = controller;
+    this.controllerSlot.value = controller;
   }
 
-  #setUp() {
+  private setUp() {
     const controller = new WebViewController();
     controller.setJavaScriptMode('unrestricted');
     controller.setNavigationHandlers({
       onProgress: ignore,
-      onPageStarted: this.#recordAddress,
-      onPageFinished: this.#recordAddress,
+      onPageStarted: this.recordAddress,
+      onPageFinished: this.recordAddress,
       onResourceError: ignore,
       onNavigationRequest: decideNavigation,
     });
@@ -50,23 +50,23 @@ class _HomePageState extends Component<object, State> {
     this.controller = controller;
   }
 
-  #recordAddress = (url: string) => {
+  private recordAddress = (url: string) => {
     this.setState({ currentUrl: url });
   };
 
   componentDidMount() {
-    this.#backSubscription = BackHandler.addEventListener(
+    this.backSubscription = BackHandler.addEventListener(
       'hardwareBackPress',
-      this.#onDeviceBack,
+      this.onDeviceBack,
     );
   }
 
   componentWillUnmount() {
-    this.#backSubscription?.remove();
+    this.backSubscription?.remove();
   }
 
   // The bar's back button never leaves the app, whatever the answer.
-  #onBackPressed = () => {
+  private onBackPressed = () => {
     const { controller } = this;
     controller.canGoBack().then(canGoBack => {
       if (canGoBack) {
@@ -75,14 +75,14 @@ class _HomePageState extends Component<object, State> {
     }, ignore);
   };
 
-  #onReloadPressed = () => {
+  private onReloadPressed = () => {
     this.controller.reload();
   };
 
   // React Native wants its answer at once, so the screen always takes the
   // back action and lets the app be left itself once the web view has no
   // page to go back to. If the question fails, the user is not kept in.
-  #onDeviceBack = () => {
+  private onDeviceBack = () => {
     const { controller } = this;
     controller.canGoBack().then(
       canGoBack => (canGoBack ? controller.goBack() : BackHandler.exitApp()),
@@ -97,8 +97,8 @@ class _HomePageState extends Component<object, State> {
         <StatusBar barStyle="dark-content" />
         <TitleBar
           form={this.state.currentUrl === loginUrl ? 'branded' : 'navigation'}
-          onBack={this.#onBackPressed}
-          onReload={this.#onReloadPressed}
+          onBack={this.onBackPressed}
+          onReload={this.onReloadPressed}
         />
         <Body>{this.controller.view()}</Body>
       </View>

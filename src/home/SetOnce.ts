@@ -3,21 +3,21 @@
  * throw, naming the field.
  */
 export class SetOnce<T> {
-  #value?: { readonly current: T };
+  private slot?: { readonly current: T };
 
   constructor(readonly name: string) {}
 
   get value(): T {
-    if (this.#value === undefined) {
+    if (this.slot === undefined) {
       throw new Error(`${this.name} is read before it is set`);
     }
-    return this.#value.current;
+    return this.slot.current;
   }
 
   set value(current: T) {
-    if (this.#value !== undefined) {
+    if (this.slot !== undefined) {
       throw new Error(`${this.name} is set a second time`);
     }
-    this.#value = { current };
+    this.slot = { current };
   }
 }

@@ -67,21 +67,21 @@ const openInSystem = (url: string) => {
  * appears; requests that fail are ignored.
  */
 export class WebViewController {
-  #config: Config = { javaScriptEnabled: false, generation: 0 };
-  #handlers = allowAll;
-  #canGoBack = false;
-  #home?: string;
+  private config: Config = { javaScriptEnabled: false, generation: 0 };
+  private handlers = allowAll;
+  private backAvailable = false;
+  private home?: string;
   /** The last address the view showed. */
-  #lastPage?: string;
+  private lastPage?: string;
   /** The view shows nothing, after the app gave up on a page. */
-  #gaveUp = false;
+  private gaveUp = false;
   // Only WKWebView reports a page start before the page commits.
-  readonly #iosPage = Platform.OS === 'ios' ? pageOnScreen() : undefined;
-  readonly #undo = slippedPageUndo();
-  readonly #afterDeath = recoveryBudget();
-  readonly #listeners = new Set<() => void>();
-  readonly #webView = createRef<WebView>();
-  readonly #view: ReactElement;
+  private readonly iosPage = Platform.OS === 'ios' ? pageOnScreen() : undefined;
+  private readonly undo = slippedPageUndo();
+  private readonly afterDeath = recoveryBudget();
+  private readonly listeners = new Set<() => void>();
+  private readonly webViewRef = createRef<WebView>();
+  private readonly element: ReactElement;
 
   constructor() {
     const platformProps = Platform.select({
@@ -91,93 +91,93 @@ export class WebViewController {
         geolocationEnabled: false,
         javaScriptCanOpenWindowsAutomatically: true,
         // RNCWebChromeClient.onCreateWindow hands new windows to the app.
-        onOpenWindow: this.#onOpenWindow,
-        onRenderProcessGone: this.#onProcessGone,
+        onOpenWindow: this.onOpenWindow,
+        onRenderProcessGone: this.onProcessGone,
       },
       default: {
-        onContentProcessDidTerminate: this.#onProcessGone,
-        onFileDownload: this.#onFileDownload,
+        onContentProcessDidTerminate: this.onProcessGone,
+        onFileDownload: this.onFileDownload,
       },
     });
     const View = () => {
-      const config = useSyncExternalStore(this.#subscribe, this.#getConfig);
+      const config = useSyncExternalStore(this.subscribe, this.getConfig);
       return (
         <WebView
           key={config.generation}
-          ref={this.#webView}
+          ref={this.webViewRef}
           source={config.source}
           javaScriptEnabled={config.javaScriptEnabled}
           {...platformProps}
           originWhitelist={everyAddress}
-          onShouldStartLoadWithRequest={this.#onShouldStartLoadWithRequest}
-          onLoadStart={this.#onLoadStart}
-          onLoadEnd={this.#onLoadEnd}
-          onLoadProgress={this.#onLoadProgress}
-          onError={this.#onError}
-          onHttpError={this.#onHttpError}
+          onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
+          onLoadStart={this.onLoadStart}
+          onLoadEnd={this.onLoadEnd}
+          onLoadProgress={this.onLoadProgress}
+          onError={this.onError}
+          onHttpError={this.onHttpError}
           renderLoading={renderNothing}
         />
       );
     };
-    this.#view = <View />;
+    this.element = <View />;
   }
 
   setJavaScriptMode(mode: 'unrestricted' | 'disabled'): void {
-    this.#configure({ javaScriptEnabled: mode === 'unrestricted' });
+    this.configure({ javaScriptEnabled: mode === 'unrestricted' });
   }
 
   setNavigationHandlers(handlers: NavigationHandlers): void {
-    this.#handlers = handlers;
+    this.handlers = handlers;
   }
 
   loadRequest(url: string): void {
-    this.#home = url;
-    this.#configure({ source: { uri: url } });
+    this.home = url;
+    this.configure({ source: { uri: url } });
   }
 
   /** Answers from the latest navigation state that the web view reported. */
   canGoBack(): Promise<boolean> {
-    if (this.#webView.current === null) {
+    if (this.webViewRef.current === null) {
       return Promise.reject(new Error('The web view is not on screen'));
     }
-    return Promise.resolve(this.#canGoBack);
+    return Promise.resolve(this.backAvailable);
   }
 
   goBack(): void {
-    this.#send(webView => webView.goBack());
+    this.send(webView => webView.goBack());
   }
 
   /** Once the app has given up on a page, a reload is the user's way back to it. */
   reload(): void {
-    if (this.#gaveUp) {
-      this.#remount(this.#pageToReopen());
+    if (this.gaveUp) {
+      this.remount(this.pageToReopen());
     } else {
-      this.#send(webView => webView.reload());
+      this.send(webView => webView.reload());
     }
   }
 
   /** The same element every time, so that redrawing a parent leaves the web view alone. */
   view(): ReactElement {
-    return this.#view;
+    return this.element;
   }
 
-  #configure(change: Partial<Config>) {
-    this.#config = { ...this.#config, ...change };
-    this.#listeners.forEach(listener => listener());
+  private configure(change: Partial<Config>) {
+    this.config = { ...this.config, ...change };
+    this.listeners.forEach(listener => listener());
   }
 
-  #subscribe = (listener: () => void) => {
-    this.#listeners.add(listener);
+  private subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
     return () => {
-      this.#listeners.delete(listener);
+      this.listeners.delete(listener);
     };
   };
 
-  #getConfig = () => this.#config;
+  private getConfig = () => this.config;
 
-  #send(request: (webView: WebView) => void) {
+  private send(request: (webView: WebView) => void) {
     try {
-      const webView = this.#webView.current;
+      const webView = this.webViewRef.current;
       if (webView !== null) {
         request(webView);
       }
@@ -186,63 +186,67 @@ export class WebViewController {
     }
   }
 
-  #allows(url: string) {
-    return this.#handlers.onNavigationRequest(url) === 'allow';
+  private allows(url: string) {
+    return this.handlers.onNavigationRequest(url) === 'allow';
   }
 
   /** Whether the view may show this page: the app's rule allows it, in the view. */
-  #mayShow(url: string) {
-    return destinationOf(url) === 'view' && this.#allows(url);
+  private mayShow(url: string) {
+    return destinationOf(url) === 'view' && this.allows(url);
   }
 
   // Android: shouldOverrideUrlLoading, which does not say whether a frame
   // asks, so there every request counts as the page's own. iOS:
   // decidePolicyForNavigationAction, for every frame.
-  #onShouldStartLoadWithRequest = ({
+  private onShouldStartLoadWithRequest = ({
     url,
     isTopFrame,
   }: ShouldStartLoadRequest) => {
     const topFrame = isTopFrame !== false;
     const destination = destinationOf(url);
-    const allowed = destination === 'view' && this.#allows(url);
+    const allowed = destination === 'view' && this.allows(url);
     if (!allowed && topFrame) {
       if (destination === 'system') {
         openInSystem(url);
       }
-      this.#keepIosPage();
+      this.keepIosPage();
     }
     return allowed;
   };
 
   // iOS reported the start of a page that will not come; the bar goes back
   // to the page that stays on screen.
-  #keepIosPage() {
-    const page = this.#iosPage?.cancelled();
+  private keepIosPage() {
+    const page = this.iosPage?.cancelled();
     if (page !== undefined) {
-      this.#handlers.onPageFinished(page);
+      this.handlers.onPageFinished(page);
     }
   }
 
   // iOS: decidePolicyForNavigationResponse cancels a file that is an
   // attachment or of a type WebKit cannot show, and hands it here. The
   // system downloads or opens an allowed one.
-  #onFileDownload = ({ nativeEvent: { downloadUrl } }: FileDownloadEvent) => {
-    this.#keepIosPage();
-    if (this.#mayShow(downloadUrl)) {
+  private onFileDownload = ({
+    nativeEvent: { downloadUrl },
+  }: FileDownloadEvent) => {
+    this.keepIosPage();
+    if (this.mayShow(downloadUrl)) {
       openInSystem(downloadUrl);
     }
   };
 
   // Android hands new windows to the app; like iOS, load them in this view,
   // through a navigation that asks again.
-  #onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-    if (this.#allows(targetUrl)) {
-      this.#assign(targetUrl);
+  private onOpenWindow = ({
+    nativeEvent: { targetUrl },
+  }: WebViewOpenWindowEvent) => {
+    if (this.allows(targetUrl)) {
+      this.assign(targetUrl);
     }
   };
 
-  #assign(url: string) {
-    this.#send(webView =>
+  private assign(url: string) {
+    this.send(webView =>
       webView.injectJavaScript(
         `window.location.assign(${JSON.stringify(url)}); true;`,
       ),
@@ -252,107 +256,107 @@ export class WebViewController {
   // Android: doUpdateVisitedHistory, after a page commits and for each
   // same-document change. iOS: decidePolicyForNavigationAction, once JS has
   // allowed a top-frame navigation.
-  #onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+  private onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
     const { url } = nativeEvent;
-    this.#canGoBack = nativeEvent.canGoBack;
-    const refused = !this.#mayShow(url);
-    const steps = this.#undo.started(
+    this.backAvailable = nativeEvent.canGoBack;
+    const refused = !this.mayShow(url);
+    const steps = this.undo.started(
       { ...nativeEvent, refused },
-      this.#pageToReopen() ?? '',
+      this.pageToReopen() ?? '',
     );
     if (!refused) {
-      this.#iosPage?.started();
-      this.#record(url);
-      this.#handlers.onPageStarted(url);
+      this.iosPage?.started();
+      this.record(url);
+      this.handlers.onPageStarted(url);
     }
-    steps.forEach(this.#take);
+    steps.forEach(this.take);
   };
 
-  #take = (step: UndoStep) => {
+  private take = (step: UndoStep) => {
     if (step === 'stop') {
-      this.#send(webView => webView.stopLoading());
+      this.send(webView => webView.stopLoading());
     } else if (step === 'back') {
-      this.#send(webView => webView.goBack());
+      this.send(webView => webView.goBack());
     } else if (step === 'give-up') {
-      this.#giveUp();
+      this.giveUp();
     } else if ('reopen' in step) {
-      this.#remount(step.reopen);
+      this.remount(step.reopen);
     } else {
-      this.#assign(step.load);
+      this.assign(step.load);
     }
   };
 
   // Android: onPageFinished, also for a refused redirect hop under the hop's
   // address. iOS: didFinishNavigation, and didFailProvisionalNavigation with
   // the page the view kept. Only a page the view may show counts.
-  #onLoadEnd = ({
+  private onLoadEnd = ({
     nativeEvent,
   }: WebViewNavigationEvent | WebViewErrorEvent) => {
     const { url } = nativeEvent;
-    this.#canGoBack = nativeEvent.canGoBack;
-    if (this.#mayShow(url)) {
-      this.#undo.finished();
-      this.#iosPage?.finished(url);
-      this.#record(url);
-      this.#handlers.onPageFinished(url);
+    this.backAvailable = nativeEvent.canGoBack;
+    if (this.mayShow(url)) {
+      this.undo.finished();
+      this.iosPage?.finished(url);
+      this.record(url);
+      this.handlers.onPageFinished(url);
     }
   };
 
-  #record(url: string) {
+  private record(url: string) {
     if (url !== '') {
-      this.#lastPage = url;
+      this.lastPage = url;
     }
   }
 
-  #pageToReopen() {
-    return this.#lastPage ?? this.#home;
+  private pageToReopen() {
+    return this.lastPage ?? this.home;
   }
 
-  #remount(url: string | undefined) {
-    this.#canGoBack = false;
-    this.#gaveUp = false;
-    this.#configure({
-      generation: this.#config.generation + 1,
+  private remount(url: string | undefined) {
+    this.backAvailable = false;
+    this.gaveUp = false;
+    this.configure({
+      generation: this.config.generation + 1,
       source: url === undefined ? undefined : { uri: url },
     });
   }
 
   // A fresh view that loads nothing, so that no refused or dying page stays
   // on screen; the bar shows no page, and its reload reopens the last one.
-  #giveUp() {
-    this.#remount(undefined);
-    this.#gaveUp = true;
-    this.#handlers.onPageFinished('');
+  private giveUp() {
+    this.remount(undefined);
+    this.gaveUp = true;
+    this.handlers.onPageFinished('');
   }
 
   // Android: onRenderProcessGone leaves the app alive, but that web view
   // must not be used again. iOS: webViewWebContentProcessDidTerminate leaves
   // the view blank, and WebKit clears its URL (PageLoadState::reset), so the
   // library's reload would open the first page. Both get a fresh web view.
-  #onProcessGone = () => {
-    const recovery = this.#afterDeath(Date.now());
+  private onProcessGone = () => {
+    const recovery = this.afterDeath(Date.now());
     if (recovery === 'give-up') {
-      this.#giveUp();
+      this.giveUp();
     } else {
-      this.#remount(
-        recovery === 'reopen-page' ? this.#pageToReopen() : this.#home,
+      this.remount(
+        recovery === 'reopen-page' ? this.pageToReopen() : this.home,
       );
     }
   };
 
-  #onLoadProgress = ({ nativeEvent }: WebViewProgressEvent) => {
-    this.#handlers.onProgress(Math.round(nativeEvent.progress * 100));
+  private onLoadProgress = ({ nativeEvent }: WebViewProgressEvent) => {
+    this.handlers.onProgress(Math.round(nativeEvent.progress * 100));
   };
 
-  #onError = (event: WebViewErrorEvent) => {
+  private onError = (event: WebViewErrorEvent) => {
     // Keeps the library from covering the engine's own error page.
     event.preventDefault();
     const { url, code, description } = event.nativeEvent;
-    this.#handlers.onResourceError({ url, code, description });
+    this.handlers.onResourceError({ url, code, description });
   };
 
-  #onHttpError = ({ nativeEvent }: WebViewHttpErrorEvent) => {
+  private onHttpError = ({ nativeEvent }: WebViewHttpErrorEvent) => {
     const { url, statusCode, description } = nativeEvent;
-    this.#handlers.onResourceError({ url, code: statusCode, description });
+    this.handlers.onResourceError({ url, code: statusCode, description });
   };
 }
