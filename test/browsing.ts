@@ -25,6 +25,10 @@ export interface Browsing {
   readonly sites: Sites;
   /** The app starts, and its web view has loaded the login page. */
   open(): Promise<void>;
+  /** The app starts while its login page cannot be reached; returns that address. */
+  openUnreachable(): Promise<string>;
+  /** How often the web view asked about, or loaded, this address. */
+  requestsFor(url: string): number;
   /** The user taps a link; with `stalls`, the page it opens keeps loading. */
   link(url: string, options?: { stalls?: boolean }): Promise<void>;
   /** A script of the page, without a gesture, sets `location`. */
@@ -173,6 +177,24 @@ export const browsingCases: Case[] = [
         Platform.OS === 'android' ? `${sites.closed}/down` : sites.loginUrl,
       );
       expect(isBranded()).toBe(url === sites.loginUrl);
+    },
+  },
+  {
+    name: 'a first load that fails leaves the page to the engine, and iOS a reload that asks again',
+    run: async browsing => {
+      const login = await browsing.openUnreachable();
+      if (Platform.OS === 'android') {
+        // The error page stands under the login page's address.
+        expect(await browsing.onScreen()).toBe(login);
+        expect(isBranded()).toBe(true);
+      } else {
+        // WKWebView has no page; RNCWebViewImpl.reload loads the source.
+        expect(await browsing.onScreen()).toBe('');
+        expect(isBranded()).toBe(false);
+        const asked = browsing.requestsFor(login);
+        await press(browsing, reload);
+        expect(browsing.requestsFor(login)).toBe(asked + 1);
+      }
     },
   },
   {

@@ -20,6 +20,14 @@ export const fakeBrowsing: Browsing = {
   async open() {
     await (await renderApp()).start();
   },
+  async openUnreachable() {
+    await (await renderApp()).start({ fails: true });
+    return loginUrl;
+  },
+  requestsFor: url =>
+    Platform.OS === 'android'
+      ? engine().shown.filter(shown => shown === url).length
+      : engine().answers.filter(answer => answer.url === url).length,
   link: (url, { stalls = false } = {}) =>
     url.startsWith(sites.closed)
       ? engine().fail(url)

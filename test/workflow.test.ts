@@ -56,6 +56,14 @@ describe('the end-to-end build', () => {
   });
 });
 
+describe('the js job', () => {
+  it('installs what the real-engine suites need', () => {
+    expect(workflow).toContain(
+      'sudo apt-get install -y --no-install-recommends gjs gir1.2-webkit-6.0 xvfb xauth',
+    );
+  });
+});
+
 describe('the iOS job', () => {
   it('pins Ruby for setup-ruby and Bundler', () => {
     expect(read('.ruby-version').trim()).toMatch(/^\d+\.\d+\.\d+$/);

@@ -12,6 +12,7 @@ export interface TestView {
   readonly dead: boolean;
   readonly openedOutside: string[];
   readonly filesTaken: string[];
+  readonly answers: { url: string; allowed: boolean | undefined }[];
   run(script: string, options?: { gesture?: boolean }): Promise<void>;
   crash(): Promise<void>;
   history(): Promise<{ urls: string[]; index: number }>;
@@ -67,6 +68,14 @@ export const realBrowsing: Browsing = {
     await render(React.createElement(MyApp));
     await view().settle();
   },
+  async openUnreachable() {
+    const login = `${sites.closed}/login`;
+    process.env.VANTORY_TEST_LOGIN_URL = login;
+    await realBrowsing.open();
+    return login;
+  },
+  requestsFor: url =>
+    view().answers.filter(answer => answer.url === url).length,
   link: (url, { stalls = false } = {}) =>
     inPage(withElement('a', { href: url }, 'e.click();'), {
       gesture: true,

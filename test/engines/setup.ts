@@ -15,9 +15,15 @@ jest.mock(
   'react-native-webview/src/NativeRNCWebViewModule',
   () => require('./nativeWebView').nativeModule,
 );
+// A case may move the login page for one app start (VANTORY_TEST_LOGIN_URL).
 jest.mock('../../src/config', () => ({
   ...jest.requireActual('../../src/config'),
-  loginUrl: `${process.env.VANTORY_TEST_PORTAL}/login`,
+  get loginUrl() {
+    return (
+      process.env.VANTORY_TEST_LOGIN_URL ??
+      `${process.env.VANTORY_TEST_PORTAL}/login`
+    );
+  },
   blockedUrlPrefix: process.env.VANTORY_TEST_BLOCKED,
 }));
 
@@ -31,6 +37,10 @@ beforeAll(async () => {
     ? ChromiumHost.start()
     : WebKitHost.start());
   useEngineHost(host);
+});
+
+afterEach(() => {
+  delete process.env.VANTORY_TEST_LOGIN_URL;
 });
 
 afterAll(async () => {
