@@ -19,7 +19,9 @@ const ignore = () => {};
 
 class _HomePageState extends Component<object, State> {
   state: State = { currentUrl: '' };
-  private readonly controllerSlot = new SetOnce<WebViewController>('controller');
+  private readonly controllerSlot = new SetOnce<WebViewController>(
+    'controller',
+  );
   private backSubscription?: NativeEventSubscription;
 
   constructor(props: object) {
