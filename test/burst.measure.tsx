@@ -5,8 +5,7 @@
 import { Platform } from 'react-native';
 import { openApp } from './app';
 import { blockedUrlPrefix } from '../src/config';
-
-const portal = 'https://portal.example.com';
+import { portal } from './pages';
 
 // A measurement, not a test: it takes as long as the machine needs.
 const measurementTimeout = 120_000;
