@@ -42,6 +42,8 @@ export interface Browsing {
   pushState(url: string): Promise<void>;
   /** The page adds a frame that shows this address. */
   frame(url: string): Promise<void>;
+  /** A frame of the page, showing a portal page, sends itself on to this address. */
+  frameNavigates(url: string): Promise<void>;
   /** The user taps a link to a file served as an attachment. */
   download(url: string): Promise<void>;
   /** Files the system took: Android's download manager, iOS's onFileDownload. */
@@ -294,6 +296,26 @@ hostileCases.push(
       await browsing.open();
       await browsing.frame(refused(sites));
       expect(await browsing.history()).toEqual([sites.loginUrl]);
+      expect(isBranded()).toBe(true);
+    },
+  },
+  {
+    name: 'a frame that sends itself to a blocked address never makes it the page',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.frameNavigates(refused(sites));
+      expect(await browsing.history()).toEqual([sites.loginUrl]);
+      expect(isBranded()).toBe(true);
+    },
+  },
+  {
+    name: 'a link to a part of the login page is another address',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(`${sites.loginUrl}#help`);
+      expect(await browsing.onScreen()).toBe(`${sites.loginUrl}#help`);
+      expect(isBranded()).toBe(false);
+      await press(browsing, back);
       expect(isBranded()).toBe(true);
     },
   },

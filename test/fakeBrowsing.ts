@@ -50,6 +50,7 @@ export const fakeBrowsing: Browsing = {
   openWindow: url => engine().openWindow(url),
   pushState: url => engine().pushState(url),
   frame: url => engine().navigate(url, { kind: 'subframe' }),
+  frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),
   download: url => engine().download(url, { attachment: true }),
   filesTaken: () =>
     Platform.OS === 'android' ? engine().downloads : engine().handedToApp,

@@ -109,6 +109,10 @@ export const realBrowsing: Browsing = {
       : inPage(`window.open(${js(url)})`),
   pushState: url => inPage(`history.pushState({}, '', ${js(url)})`),
   frame: url => inPage(withElement('iframe', { src: url }, '')),
+  async frameNavigates(url) {
+    await realBrowsing.frame(`${sites.portal}/frame`);
+    await inPage(`frames[0].location.href = ${js(url)}`);
+  },
   download: url => realBrowsing.link(url),
   filesTaken: () => view().filesTaken,
   async die() {
