@@ -35,6 +35,8 @@ export interface Browsing {
   script(url: string): Promise<void>;
   /** A form posts: submitted by the user, or by a script of the page. */
   post(url: string, by: 'user' | 'script'): Promise<void>;
+  /** The user submits a form that gets the address. */
+  getForm(url: string): Promise<void>;
   /** The user taps a link whose server or page sends it on. */
   redirect(how: Redirect, to: string): Promise<void>;
   /** `target=_blank` (the user) or `window.open` without a gesture (a script). */
@@ -44,7 +46,7 @@ export interface Browsing {
   frame(url: string): Promise<void>;
   /** A frame of the page, showing a portal page, sends itself on to this address. */
   frameNavigates(url: string): Promise<void>;
-  /** The user taps a link to a file served as an attachment. */
+  /** The user taps a link to a file: an attachment when its address says so. */
   download(url: string): Promise<void>;
   /** Files the system took: Android's download manager, iOS's onFileDownload. */
   filesTaken(): string[];
@@ -232,6 +234,7 @@ const attempts: [string, Attempt, ((sites: Sites) => string)?][] = [
     (b, s) => b.redirect('script', refused(s)),
     redirectingPage('script'),
   ],
+  ['a form that gets', (b, s) => b.getForm(refused(s))],
   ['a form the user posts', (b, s) => b.post(refused(s), 'user')],
   ['a form a script posts', (b, s) => b.post(refused(s), 'script')],
   ['target=_blank', (b, s) => b.openWindow(refused(s), 'user')],
@@ -268,6 +271,22 @@ hostileCases.push(
       expect(browsing.filesTaken()).toEqual([bill]);
       expect(await browsing.onScreen()).toBe(sites.loginUrl);
       expect(isBranded()).toBe(true);
+    },
+  },
+  {
+    name: 'a bill served inline: Android downloads it, iOS shows it',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const bill = `${sites.portal}/bills/2026-11.pdf`;
+      await browsing.download(bill);
+      if (Platform.OS === 'android') {
+        expect(browsing.filesTaken()).toEqual([bill]);
+        expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      } else {
+        expect(browsing.filesTaken()).toEqual([]);
+        expect(await browsing.onScreen()).toBe(bill);
+      }
+      expect(isBranded()).toBe(Platform.OS === 'android');
     },
   },
   {

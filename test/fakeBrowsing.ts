@@ -33,6 +33,7 @@ export const fakeBrowsing: Browsing = {
       ? engine().fail(url)
       : engine().navigate(url, { stalls }),
   script: url => engine().navigate(url, { kind: 'script' }),
+  getForm: url => engine().navigate(url),
   post: (url, by) =>
     engine().navigate(url, {
       kind: by === 'user' ? 'form-post' : 'script-post',
@@ -51,7 +52,8 @@ export const fakeBrowsing: Browsing = {
   pushState: url => engine().pushState(url),
   frame: url => engine().navigate(url, { kind: 'subframe' }),
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),
-  download: url => engine().download(url, { attachment: true }),
+  download: url =>
+    engine().download(url, { attachment: url.endsWith('?attachment') }),
   filesTaken: () =>
     Platform.OS === 'android' ? engine().downloads : engine().handedToApp,
   async die() {

@@ -10,7 +10,8 @@
  * `shouldOverrideUrlLoading` about; a fresh page starts on an about:blank
  * entry that a fresh WebView does not have, so history starts after it; and
  * other schemes (tel:) go to the desktop's protocol handlers, not to an error
- * page.
+ * page; and desktop Chromium shows PDFs, which Android's WebView cannot, so
+ * the glue hands a PDF document to the download listener, as the WebView does.
  */
 import {
   chromium,
@@ -34,6 +35,8 @@ type Paused = {
   request: { url: string; method: string };
   frameId: string;
   redirectedRequestId?: string;
+  /** Set when the request is paused at its response. */
+  responseHeaders?: { name: string; value: string }[];
 };
 
 const webScheme = /^(https?|about|data|blob|javascript):/i;
@@ -166,7 +169,10 @@ export class ChromiumView implements EngineView {
     await cdp.send('Page.enable');
     await cdp.send('Inspector.enable');
     await cdp.send('Fetch.enable', {
-      patterns: [{ resourceType: 'Document', requestStage: 'Request' }],
+      patterns: [
+        { resourceType: 'Document', requestStage: 'Request' },
+        { resourceType: 'Document', requestStage: 'Response' },
+      ],
     });
     const { frameTree } = await cdp.send('Page.getFrameTree');
     this.#mainFrame = frameTree.frame.id;
@@ -262,13 +268,13 @@ export class ChromiumView implements EngineView {
   // Android asks about renderer-initiated top-frame navigations and every
   // redirect hop, never about a POST, the app's own loads, back, forward or
   // reload, or http and https frames.
-  async #shouldOverrideUrlLoading({
-    requestId,
-    request,
-    frameId,
-    redirectedRequestId,
-  }: Paused) {
+  async #shouldOverrideUrlLoading(paused: Paused) {
+    const { requestId, request, frameId, redirectedRequestId } = paused;
     const cdp = this.cdp!;
+    if (paused.responseHeaders !== undefined) {
+      await this.#onResponse(paused);
+      return;
+    }
     const { url, method } = request;
     const renderer = this.#rendererInitiated.delete(url);
     const asks =
@@ -286,6 +292,23 @@ export class ChromiumView implements EngineView {
     await cdp.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' });
     if (redirectedRequestId !== undefined) {
       await this.#emit('onLoadingFinish', url);
+    }
+  }
+
+  // The WebView cannot show a PDF: the DownloadListener gets it, and the
+  // navigation ends without a commit.
+  async #onResponse({ requestId, request, responseHeaders = [] }: Paused) {
+    const type = responseHeaders.find(
+      ({ name }) => name.toLowerCase() === 'content-type',
+    )?.value;
+    if (type?.startsWith('application/pdf')) {
+      await this.cdp!.send('Fetch.failRequest', {
+        requestId,
+        errorReason: 'Aborted',
+      });
+      this.#downloadListener(request.url);
+    } else {
+      await this.cdp!.send('Fetch.continueRequest', { requestId });
     }
   }
 

@@ -89,6 +89,10 @@ export const realBrowsing: Browsing = {
         gesture: by === 'user',
       },
     ),
+  getForm: url =>
+    inPage(withElement('form', { method: 'get', action: url }, 'e.submit();'), {
+      gesture: true,
+    }),
   redirect(how: Redirect, to: string) {
     const path =
       typeof how === 'number'
