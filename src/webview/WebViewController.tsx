@@ -202,11 +202,9 @@ export class WebViewController {
     url,
     isTopFrame,
   }: ShouldStartLoadRequest) => {
-    const topFrame = isTopFrame !== false;
-    const destination = destinationOf(url);
-    const allowed = destination === 'view' && this.allows(url);
-    if (!allowed && topFrame) {
-      if (destination === 'system') {
+    const allowed = this.mayShow(url);
+    if (!allowed && isTopFrame !== false) {
+      if (destinationOf(url) === 'system') {
         openInSystem(url);
       }
       this.keepIosPage();
