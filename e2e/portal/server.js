@@ -72,7 +72,10 @@ if (require.main === module) {
     console.log(
       typeof value === 'object'
         ? Object.entries(value)
-            .map(([name, text]) => `-e ${name}=${JSON.stringify(text)}`)
+            // Quoted for the shell, whatever the brand's name holds.
+            .map(
+              ([name, text]) => `-e ${name}='${text.replaceAll("'", "'\\''")}'`,
+            )
             .join(' ')
         : value,
     );
