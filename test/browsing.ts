@@ -354,3 +354,21 @@ hostileCases.push(
     },
   },
 );
+
+/** Runs every case of this platform on an engine's `Browsing`. */
+export function runBrowsingCases(engine: string, browsing: Browsing) {
+  describe.each([
+    ['browsing', browsingCases],
+    ['hostile pages', hostileCases],
+  ])(`%s on ${engine}`, (_, cases) => {
+    it.each(
+      cases
+        .filter(
+          ({ platform }) => platform === undefined || platform === Platform.OS,
+        )
+        .map(c => [c.name, c] as const),
+    )('%s', async (__, { run }) => {
+      await run(browsing, browsing.sites);
+    });
+  });
+}

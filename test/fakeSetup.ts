@@ -7,7 +7,7 @@ jest.mock(
 );
 jest.mock(
   'react-native-webview/src/NativeRNCWebViewModule',
-  () => require('./fakeWebEngine').nativeModule,
+  () => require('./libraryNative').nativeModule,
 );
 beforeEach(() => {
   engines.length = 0;

@@ -12,15 +12,15 @@
 import React, { Component } from 'react';
 import { act } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
+import {
+  askThroughLock,
+  callMessagingModule,
+  nativeComponentModule as componentModule,
+  syntheticEvent,
+} from './libraryNative';
 import { manifestDeclares } from './manifest';
 
 type NativeEvent = Record<string, unknown>;
-type CallableModule = Record<string, (event: unknown) => void>;
-
-// How native code calls into JS; Android's web view asks for navigations this way.
-const BatchedBridge = jest.requireActual<{
-  default: { getCallableModule(name: string): CallableModule | undefined };
-}>('react-native/Libraries/BatchedBridge/BatchedBridge').default;
 type Handler = (event: unknown) => void;
 type Props = Record<string, unknown> & { newSource?: { uri?: string } };
 
@@ -57,9 +57,6 @@ export type Download = {
   /** Android up to API 28: whether the user grants the storage permission. */
   grants?: boolean;
 };
-
-let nextLock = 1;
-const decisions = new Map<number, boolean>();
 
 export const engines: FakeWebEngine[] = [];
 
@@ -549,16 +546,9 @@ export class FakeWebEngine {
     url: string,
     { answerLate = false }: { answerLate?: boolean } = {},
   ): boolean {
-    const lockIdentifier = nextLock++;
-    const event = { ...this.#state(url), lockIdentifier };
-    BatchedBridge.getCallableModule(
-      'RNCWebViewMessagingModule',
-    )?.onShouldStartLoadWithRequest({
-      nativeEvent: event,
-      messagingModuleName: this.props.messagingModuleName,
-    });
-    const answer = decisions.get(lockIdentifier);
-    decisions.delete(lockIdentifier);
+    const answer = askThroughLock(this.#state(url), event =>
+      callMessagingModule(event, this.props.messagingModuleName),
+    );
     this.answers.push({ url, allowed: answer, isTopFrame: true });
     return answerLate || (answer ?? true);
   }
@@ -614,18 +604,17 @@ export class FakeWebEngine {
       hasTargetFrame = true,
     }: { isTopFrame?: boolean; hasTargetFrame?: boolean } = {},
   ): boolean {
-    const lockIdentifier = nextLock++;
-    this.#emit('onShouldStartLoadWithRequest', {
-      ...this.#state(this.url),
-      url,
-      lockIdentifier,
-      navigationType,
-      isTopFrame,
-      hasTargetFrame,
-      mainDocumentURL: isTopFrame ? url : this.url,
-    });
-    const answer = decisions.get(lockIdentifier);
-    decisions.delete(lockIdentifier);
+    const answer = askThroughLock(
+      {
+        ...this.#state(this.url),
+        url,
+        navigationType,
+        isTopFrame,
+        hasTargetFrame,
+        mainDocumentURL: isTopFrame ? url : this.url,
+      },
+      event => this.#emit('onShouldStartLoadWithRequest', event),
+    );
     this.answers.push({ url, allowed: answer, isTopFrame });
     // iOS waits for the answer; a missing one would hang the navigation.
     if (answer === undefined) {
@@ -678,18 +667,6 @@ export class FakeWebEngine {
   }
 }
 
-function syntheticEvent(nativeEvent: NativeEvent) {
-  let defaultPrevented = false;
-  return {
-    nativeEvent,
-    persist() {},
-    preventDefault() {
-      defaultPrevented = true;
-    },
-    isDefaultPrevented: () => defaultPrevented,
-  };
-}
-
 // React Native sends only changed values to native views, comparing deeply;
 // event handlers never cross.
 function nativePropsEqual(a: Props, b: Props) {
@@ -722,47 +699,12 @@ class FakeNativeWebView extends Component<Props> {
   }
 }
 
-type Ref = { engine: FakeWebEngine } | null;
-
-const command =
-  <A extends unknown[]>(run: (engine: FakeWebEngine, ...args: A) => void) =>
-  (ref: Ref, ...args: A) => {
-    ref?.engine.command(() => run(ref.engine, ...args));
-  };
-
 /** Stands in for the library's native component module. */
-export const nativeComponentModule = {
-  __esModule: true,
-  default: FakeNativeWebView,
-  Commands: {
-    goBack: command(engine => engine.goBack()),
-    goForward: command(() => {}),
-    reload: command(engine => engine.reload()),
-    stopLoading: command(engine => engine.stopLoading()),
-    injectJavaScript: command((engine, script: string) =>
-      engine.injectJavaScript(script),
-    ),
-    loadUrl: command(() => {}),
-    requestFocus: command(() => {}),
-    postMessage: command(() => {}),
-    clearCache: command(() => {}),
-    clearFormData: command(() => {}),
-    clearHistory: command(() => {}),
-  },
-};
-
-/** Stands in for the library's native module, which takes JS's answers. */
-export const nativeModule = {
-  __esModule: true,
-  default: {
-    shouldStartLoadWithLockIdentifier(
-      shouldStart: boolean,
-      lockIdentifier: number,
-    ) {
-      decisions.set(lockIdentifier, shouldStart);
-    },
-  },
-};
+export const nativeComponentModule = componentModule(
+  FakeNativeWebView,
+  (ref: { engine: FakeWebEngine } | null, run) =>
+    ref?.engine.command(() => run(ref.engine)),
+);
 
 /** The web view on screen now. */
 export function currentEngine(): FakeWebEngine {

@@ -2,10 +2,15 @@
 // then the usual names and places. As root on Debian without one, it
 // installs Debian's chromium package; anywhere else it says what to install.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import process from 'node:process';
 import { chromium } from 'playwright-core';
+
+/** Without background networking, this closed network refuses nothing. */
+export const chromiumArgs = JSON.parse(
+  readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8'),
+);
 
 const names = [
   'chromium',
@@ -66,12 +71,6 @@ export function chromiumPath() {
 export function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }

@@ -25,9 +25,9 @@ import type {
   EngineHost,
   EngineView,
   NativeEvent,
-  Props,
 } from './nativeWebView';
-import { settled } from './settle';
+import chromiumArgs from '../../scripts/browser/chromium-args.json';
+import { EngineWork } from './settle';
 
 type History = { currentIndex: number; entries: { id: number; url: string }[] };
 type Paused = {
@@ -52,13 +52,7 @@ export class ChromiumHost implements EngineHost {
   static async start(): Promise<ChromiumHost> {
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     });
     const context = await browser.newContext({ acceptDownloads: true });
     const host = new ChromiumHost(browser, context);
@@ -103,9 +97,11 @@ export class ChromiumView implements EngineView {
   #lastLoadFailed = false;
   #closed = false;
   #loading = false;
-  #pending = 0;
-  #work = Promise.resolve();
-  #waiters: (() => void)[] = [];
+  readonly #work = new EngineWork(error => {
+    if (!this.#closed) {
+      console.warn('The Chromium glue failed:', error);
+    }
+  });
   readonly ready: Promise<void>;
 
   constructor(
@@ -117,7 +113,7 @@ export class ChromiumView implements EngineView {
 
   /** Nothing left to do; a page still loading counts only if `loading` is false. */
   #idle({ loading = false } = {}): boolean {
-    return (loading || !this.#loading) && this.#pending === 0;
+    return (loading || !this.#loading) && this.#work.pending === 0;
   }
 
   async #open() {
@@ -143,7 +139,7 @@ export class ChromiumView implements EngineView {
     cdp.on('Page.frameStoppedLoading', ({ frameId }) => {
       if (frameId === this.#mainFrame) {
         this.#loading = false;
-        this.#changed();
+        this.#work.changed();
       }
     });
     cdp.on('Page.frameNavigated', ({ frame }) => {
@@ -183,26 +179,12 @@ export class ChromiumView implements EngineView {
     }
   }
 
-  // Runs engine work in order, and counts it as pending until it is done.
+  // Engine work runs in order; a closed view does none, a dead one only
+  // reports its death.
   #track(work: () => Promise<void> | void, { whenDead = false } = {}) {
-    this.#pending += 1;
-    this.#work = this.#work
-      .then(() =>
-        this.#closed || (this.dead && !whenDead) ? undefined : work(),
-      )
-      .catch(error => {
-        if (!this.#closed) {
-          console.warn('The Chromium glue failed:', error);
-        }
-      })
-      .finally(() => {
-        this.#pending -= 1;
-        this.#changed();
-      });
-  }
-
-  #changed() {
-    this.#waiters.splice(0).forEach(wake => wake());
+    this.#work.run(() =>
+      this.#closed || (this.dead && !whenDead) ? undefined : work(),
+    );
   }
 
   // While a navigation swaps the page to another renderer, the session
@@ -360,7 +342,7 @@ export class ChromiumView implements EngineView {
   // and this view is dead.
   async #onRenderProcessGone() {
     this.dead = true;
-    this.#changed();
+    this.#work.changed();
     await this.bridge.emit('onRenderProcessGone', {
       url: '',
       title: '',
@@ -417,11 +399,8 @@ export class ChromiumView implements EngineView {
     this.#command(cdp => cdp.send('Runtime.evaluate', { expression: script }));
   }
 
-  update(props: Props, previous: Props) {
-    const url = props.newSource?.uri;
-    if (url !== undefined && url !== previous.newSource?.uri) {
-      this.#command(() => this.#loadUrl(url));
-    }
+  load(url: string) {
+    this.#command(() => this.#loadUrl(url));
   }
 
   unmount() {
@@ -446,9 +425,8 @@ export class ChromiumView implements EngineView {
     await this.ready;
     // Page.crash never answers: the renderer that would is gone.
     this.cdp!.send('Page.crash').catch(() => {});
-    await settled(
-      async () => this.dead && this.#pending === 0,
-      () => new Promise<void>(wake => this.#waiters.push(wake)),
+    await this.#work.until(
+      async () => this.dead && this.#work.pending === 0,
       () => 'the renderer did not die',
     );
   }
@@ -471,10 +449,10 @@ export class ChromiumView implements EngineView {
    * still have nothing after a round trip to the page.
    */
   settle({ whileLoading = false } = {}) {
-    return settled(
+    return this.#work.until(
       async () => {
         await this.ready;
-        await this.#work;
+        await this.#work.done;
         if (!this.dead) {
           // After the page's pending timers, and what they started.
           await this.cdp!.send('Runtime.evaluate', {
@@ -482,13 +460,12 @@ export class ChromiumView implements EngineView {
               'new Promise(resolve => setTimeout(() => setTimeout(resolve, 0), 0))',
             awaitPromise: true,
           });
-          await this.#work;
+          await this.#work.done;
         }
         return this.#idle({ loading: whileLoading }) || this.dead;
       },
-      () => new Promise<void>(wake => this.#waiters.push(wake)),
       () =>
-        `loading ${this.#loading}, ${this.#pending} pending, asked ${JSON.stringify(this.answers)}`,
+        `loading ${this.#loading}, ${this.#work.pending} pending, asked ${JSON.stringify(this.answers)}`,
     );
   }
 }

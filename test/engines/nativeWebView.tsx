@@ -8,6 +8,13 @@
 import React, { Component } from 'react';
 import { act } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
+import {
+  askThroughLock,
+  callMessagingModule,
+  nativeComponentModule as componentModule,
+  syntheticEvent,
+  type CommandTarget,
+} from '../libraryNative';
 
 export type NativeEvent = Record<string, unknown>;
 export type Props = Record<string, unknown> & {
@@ -15,14 +22,10 @@ export type Props = Record<string, unknown> & {
   messagingModuleName?: string;
 };
 
-/** What JS sends a native web view (the library's Commands). */
-export interface EngineView {
-  goBack(): void;
-  reload(): void;
-  stopLoading(): void;
-  injectJavaScript(script: string): void;
-  /** The props changed; a new source loads (RNCWebViewManager.setSource). */
-  update(props: Props, previous: Props): void;
+/** What JS sends a native web view: the library's Commands, and its source. */
+export interface EngineView extends CommandTarget {
+  /** Loads a new source (RNCWebViewManager.setSource, RNCWebViewImpl.visitSource). */
+  load(url: string): void;
   unmount(): void;
 }
 
@@ -36,26 +39,6 @@ export interface Bridge {
 
 export interface EngineHost {
   createView(bridge: Bridge): EngineView;
-}
-
-type CallableModule = Record<string, (event: unknown) => void>;
-const BatchedBridge = jest.requireActual<{
-  default: { getCallableModule(name: string): CallableModule | undefined };
-}>('react-native/Libraries/BatchedBridge/BatchedBridge').default;
-
-const decisions = new Map<number, boolean>();
-let nextLock = 1;
-
-function syntheticEvent(nativeEvent: NativeEvent) {
-  let defaultPrevented = false;
-  return {
-    nativeEvent,
-    persist() {},
-    preventDefault() {
-      defaultPrevented = true;
-    },
-    isDefaultPrevented: () => defaultPrevented,
-  };
 }
 
 let host: EngineHost | undefined;
@@ -85,26 +68,21 @@ class RealNativeWebView extends Component<Props> {
         }),
       ask: event =>
         this.#inOrder(async () => {
-          const lockIdentifier = nextLock++;
-          const nativeEvent = { ...event, lockIdentifier };
+          let answer: boolean | undefined;
           await act(async () => {
-            if (Platform.OS === 'android') {
-              // Android: RNCWebView.dispatchDirectShouldStartLoadWithRequest
-              // calls the messaging module straight into JS.
-              BatchedBridge.getCallableModule(
-                'RNCWebViewMessagingModule',
-              )?.onShouldStartLoadWithRequest({
-                nativeEvent,
-                messagingModuleName: this.props.messagingModuleName,
-              });
-            } else {
-              const handler = this.props.onShouldStartLoadWithRequest as
-                ((e: unknown) => void) | undefined;
-              handler?.(syntheticEvent(nativeEvent));
-            }
+            answer = askThroughLock(event, nativeEvent => {
+              if (Platform.OS === 'android') {
+                callMessagingModule(
+                  nativeEvent,
+                  this.props.messagingModuleName,
+                );
+              } else {
+                const handler = this.props.onShouldStartLoadWithRequest as
+                  ((e: unknown) => void) | undefined;
+                handler?.(syntheticEvent(nativeEvent));
+              }
+            });
           });
-          const answer = decisions.get(lockIdentifier);
-          decisions.delete(lockIdentifier);
           return answer;
         }),
     });
@@ -119,8 +97,12 @@ class RealNativeWebView extends Component<Props> {
     return done;
   }
 
+  // A changed source loads again; an equal one never reaches native.
   componentDidUpdate(previous: Props) {
-    this.view.update(this.props, previous);
+    const url = this.props.newSource?.uri;
+    if (url !== undefined && url !== previous.newSource?.uri) {
+      this.view.load(url);
+    }
   }
 
   componentWillUnmount() {
@@ -132,45 +114,12 @@ class RealNativeWebView extends Component<Props> {
   }
 }
 
-type Ref = RealNativeWebView | null;
-const command =
-  <A extends unknown[]>(run: (view: EngineView, ...args: A) => void) =>
-  (ref: Ref, ...args: A) => {
-    if (ref !== null) {
-      run(ref.view, ...args);
-    }
-  };
-
 /** Stands in for the library's native component module. */
-export const nativeComponentModule = {
-  __esModule: true,
-  default: RealNativeWebView,
-  Commands: {
-    goBack: command(view => view.goBack()),
-    goForward: command(() => {}),
-    reload: command(view => view.reload()),
-    stopLoading: command(view => view.stopLoading()),
-    injectJavaScript: command((view, script: string) =>
-      view.injectJavaScript(script),
-    ),
-    loadUrl: command(() => {}),
-    requestFocus: command(() => {}),
-    postMessage: command(() => {}),
-    clearCache: command(() => {}),
-    clearFormData: command(() => {}),
-    clearHistory: command(() => {}),
+export const nativeComponentModule = componentModule(
+  RealNativeWebView,
+  (ref: RealNativeWebView | null, run) => {
+    if (ref !== null) {
+      run(ref.view);
+    }
   },
-};
-
-/** Stands in for the library's native module, which takes JS's answers. */
-export const nativeModule = {
-  __esModule: true,
-  default: {
-    shouldStartLoadWithLockIdentifier(
-      shouldStart: boolean,
-      lockIdentifier: number,
-    ) {
-      decisions.set(lockIdentifier, shouldStart);
-    },
-  },
-};
+);

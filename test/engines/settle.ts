@@ -35,3 +35,44 @@ export async function settled(
     clearTimeout(timer);
   }
 }
+
+/**
+ * A glue's engine work: run one piece after another, counted as pending
+ * until it is done; `until` waits for a state the work leads to.
+ */
+export class EngineWork {
+  pending = 0;
+  #chain = Promise.resolve();
+  #waiters: (() => void)[] = [];
+
+  constructor(private readonly failed: (error: unknown) => void) {}
+
+  run(work: () => Promise<unknown> | void) {
+    this.pending += 1;
+    this.#chain = this.#chain
+      .then(work)
+      .then(() => {}, this.failed)
+      .finally(() => {
+        this.pending -= 1;
+        this.changed();
+      });
+  }
+
+  /** All work run so far is done. */
+  get done(): Promise<void> {
+    return this.#chain;
+  }
+
+  /** Wakes whoever waits for the work or the engine's state. */
+  changed() {
+    this.#waiters.splice(0).forEach(wake => wake());
+  }
+
+  until(quiet: () => Promise<boolean>, seen: () => string) {
+    return settled(
+      quiet,
+      () => new Promise<void>(wake => this.#waiters.push(wake)),
+      seen,
+    );
+  }
+}

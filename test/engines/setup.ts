@@ -13,7 +13,7 @@ jest.mock(
 );
 jest.mock(
   'react-native-webview/src/NativeRNCWebViewModule',
-  () => require('./nativeWebView').nativeModule,
+  () => require('../libraryNative').nativeModule,
 );
 // A case may move the login page for one app start (VANTORY_TEST_LOGIN_URL).
 jest.mock('../../src/config', () => ({

@@ -22,9 +22,8 @@ import type {
   EngineHost,
   EngineView,
   NativeEvent,
-  Props,
 } from './nativeWebView';
-import { settled } from './settle';
+import { EngineWork } from './settle';
 
 type Message = Record<string, unknown> & { type: string; view?: number };
 type State = {
@@ -124,9 +123,11 @@ export class WebKitView implements EngineView {
   #failed = false;
   #closed = false;
   #loading = false;
-  #pending = 0;
-  #work = Promise.resolve();
-  #waiters: (() => void)[] = [];
+  readonly #work = new EngineWork(error => {
+    if (!this.#closed) {
+      console.warn('The WebKitGTK glue failed:', error);
+    }
+  });
   readonly ready: Promise<void>;
 
   constructor(
@@ -147,22 +148,9 @@ export class WebKitView implements EngineView {
     this.#track(() => this.#handle(message));
   }
 
+  // Engine work runs in order; a closed view does none.
   #track(work: () => Promise<unknown> | void) {
-    this.#pending += 1;
-    this.#work = this.#work
-      .then(() => (this.#closed ? undefined : work()))
-      .then(
-        () => {},
-        error => {
-          if (!this.#closed) {
-            console.warn('The WebKitGTK glue failed:', error);
-          }
-        },
-      )
-      .finally(() => {
-        this.#pending -= 1;
-        this.#waiters.splice(0).forEach(wake => wake());
-      });
+    this.#work.run(() => (this.#closed ? undefined : work()));
   }
 
   #event(state: State, extra: NativeEvent = {}): NativeEvent {
@@ -352,11 +340,8 @@ export class WebKitView implements EngineView {
     );
   }
 
-  update(props: Props, previous: Props) {
-    const url = props.newSource?.uri;
-    if (url !== undefined && url !== previous.newSource?.uri) {
-      this.#command(() => this.#visitSource(url));
-    }
+  load(url: string) {
+    this.#command(() => this.#visitSource(url));
   }
 
   unmount() {
@@ -384,9 +369,8 @@ export class WebKitView implements EngineView {
   async crash() {
     await this.ready;
     await this.host.request({ op: 'terminate', view: this.id });
-    await settled(
-      async () => this.#noUrl && this.#pending === 0,
-      () => new Promise<void>(wake => this.#waiters.push(wake)),
+    await this.#work.until(
+      async () => this.#noUrl && this.#work.pending === 0,
       () => 'the content process did not end',
     );
   }
@@ -398,22 +382,21 @@ export class WebKitView implements EngineView {
   }
 
   settle({ whileLoading = false } = {}) {
-    return settled(
+    return this.#work.until(
       async () => {
         await this.ready;
-        await this.#work;
+        await this.#work.done;
         await this.host.request({ op: 'flush', view: this.id });
-        await this.#work;
+        await this.#work.done;
         const { state } = await this.host.request({
           op: 'state',
           view: this.id,
         });
         this.#loading = (state as State | undefined)?.loading ?? false;
-        return this.#pending === 0 && (whileLoading || !this.#loading);
+        return this.#work.pending === 0 && (whileLoading || !this.#loading);
       },
-      () => new Promise<void>(wake => this.#waiters.push(wake)),
       () =>
-        `loading ${this.#loading}, ${this.#pending} pending, asked ${JSON.stringify(this.answers)}`,
+        `loading ${this.#loading}, ${this.#work.pending} pending, asked ${JSON.stringify(this.answers)}`,
     );
   }
 }
