@@ -7,7 +7,7 @@ import { delimiter, join } from 'node:path';
 import process from 'node:process';
 import { chromium } from 'playwright-core';
 
-/** Without background networking, this closed network refuses nothing. */
+/** The flags of every launch: background networking off, as these networks refuse it. */
 export const chromiumArgs = JSON.parse(
   readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8'),
 );
