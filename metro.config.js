@@ -1,10 +1,18 @@
+const { spawnSync } = require('child_process');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { assertBrand } = require('./brand/rules');
 
-// A brand value that would break the app stops every bundle, release ones
-// included, with the value's name and an example of a right one.
-assertBrand(require('./brand/brand.json'));
+// Every bundle, release ones included, stops on a brand value that would
+// break the app, and on native files that show another brand than
+// brand/brand.json: the brand command says which, and what to do.
+const brandCheck = spawnSync(
+  process.execPath,
+  [path.join(__dirname, 'scripts/brand.mjs'), '--check', '--quiet'],
+  { stdio: 'inherit' },
+);
+if (brandCheck.status !== 0) {
+  process.exit(1);
+}
 
 const shippedConfig = path.join(__dirname, 'src/config.ts');
 const e2eConfig = path.join(__dirname, 'e2e/config.ts');

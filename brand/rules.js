@@ -1,5 +1,6 @@
 // What a brand's values must be, for the app, both stores and the web view.
 // Checked by the tests, by `npm run brand`, and by Metro before it bundles.
+const { blackOrWhite, contrastRatio, minimumContrast } = require('./colors');
 
 const host =
   '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*(?::\\d{1,5})?';
@@ -10,6 +11,12 @@ const prefixPattern = new RegExp(`^https?://${host}(?:[/?][^\\s#]*)?$`);
 // Both stores accept letters and digits in dot-separated parts that begin
 // with a letter; Android also takes "_", iOS "-", so neither is allowed.
 const identifierPattern = /^[a-zA-Z][a-zA-Z0-9]*(\.[a-zA-Z][a-zA-Z0-9]*)+$/;
+const colorPattern = /^#[0-9A-Fa-f]{6}$/;
+
+const colorProblem = value =>
+  typeof value === 'string' && colorPattern.test(value)
+    ? undefined
+    : 'must be a colour as #RRGGBB, for example "#1F9EFF"';
 
 const rules = {
   title: value =>
@@ -34,10 +41,7 @@ const rules = {
     typeof value === 'string' && prefixPattern.test(value)
       ? undefined
       : 'must be an http or https address with a host (a port and a path allowed), not a bare scheme, for example "https://bing.com"',
-  barColor: value =>
-    typeof value === 'string' && /^#[0-9A-Fa-f]{6}$/.test(value)
-      ? undefined
-      : 'must be a colour as #RRGGBB, for example "#1F9EFF"',
+  barColor: colorProblem,
   barHeight: value =>
     typeof value === 'number' && Number.isFinite(value) && value > 0
       ? undefined
@@ -48,14 +52,105 @@ const rules = {
       : 'must name an SVG file in brand/, for example "vantory.svg"',
 };
 
+// Values a brand may leave out: made from the others when it does.
+const optionalRules = {
+  // The title's and the icons' colour on the bar.
+  barForeground: (value, brand) => {
+    const problem = colorProblem(value);
+    if (problem !== undefined || colorProblem(brand.barColor) !== undefined) {
+      return problem;
+    }
+    const ratio = contrastRatio(value, brand.barColor);
+    return ratio >= minimumContrast.text
+      ? undefined
+      : `has a contrast of ${ratio.toFixed(2)}:1 on barColor "${brand.barColor}", and the title needs ${minimumContrast.text}:1 (WCAG AA); leave it out to have one made, or use for example "${blackOrWhite(brand.barColor)}"`;
+  },
+  // Behind the launcher icon's mark; the bar's colour when left out.
+  iconBackground: colorProblem,
+};
+
+const keys = [...Object.keys(rules), ...Object.keys(optionalRules)];
+
+/** How many single-letter edits turn one word into the other. */
+function distance(a, b) {
+  let row = [...Array(b.length + 1).keys()];
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++) {
+      next[j] = Math.min(
+        row[j] + 1,
+        next[j - 1] + 1,
+        row[j - 1] +
+          (a[i - 1].toLowerCase() === b[j - 1].toLowerCase() ? 0 : 1),
+      );
+    }
+    row = next;
+  }
+  return row[b.length];
+}
+
+/** The key a misspelt one was meant to be, if one is near enough. */
+function meantKey(unknown, brand) {
+  const [nearest] = keys
+    .filter(key => !Object.hasOwn(brand, key))
+    .map(key => [key, distance(unknown, key)])
+    .filter(([, edits]) => edits <= Math.max(2, unknown.length / 3))
+    .sort((x, y) => x[1] - y[1]);
+  return nearest?.[0];
+}
+
+const message = (name, text) => `brand/brand.json: ${name} ${text}`;
+
 /** Every problem of the brand, one message per value, naming it. */
 function brandProblems(brand) {
-  return Object.entries(rules).flatMap(([name, rule]) => {
+  if (typeof brand !== 'object' || brand === null || Array.isArray(brand)) {
+    return [
+      'brand/brand.json must hold one object of values, for example { "title": "Vantory", … }',
+    ];
+  }
+  const misspelt = new Map(
+    Object.keys(brand)
+      .filter(key => !keys.includes(key))
+      .map(key => [key, meantKey(key, brand)]),
+  );
+  const meant = new Set(misspelt.values());
+  const unknown = [...misspelt].map(([key, near]) =>
+    message(
+      JSON.stringify(key),
+      near === undefined
+        ? `is not a brand value; the values are ${keys.join(', ')}`
+        : `is not a brand value: did you mean "${near}"?`,
+    ),
+  );
+  const invalid = [
+    ...Object.entries(rules).filter(
+      ([name]) => !(meant.has(name) && brand[name] === undefined),
+    ),
+    ...Object.entries(optionalRules).filter(
+      ([name]) => brand[name] !== undefined,
+    ),
+  ].flatMap(([name, rule]) => {
     const problem = rule(brand[name], brand);
     return problem === undefined
       ? []
-      : [`brand/brand.json: ${name} ${JSON.stringify(brand[name])} ${problem}`];
+      : [message(`${name} ${JSON.stringify(brand[name])}`, problem)];
   });
+  return [...unknown, ...invalid];
+}
+
+/** Values that are allowed but likely a mistake, with what they do. */
+function brandWarnings(brand) {
+  const prefix = brand.blockedUrlPrefix;
+  if (rules.blockedUrlPrefix(prefix) !== undefined || !prefix.endsWith('/')) {
+    return [];
+  }
+  const bare = prefix.slice(0, -1);
+  return [
+    message(
+      `blockedUrlPrefix ${JSON.stringify(prefix)}`,
+      `ends in "/", so "${bare}" itself and "${bare}?q=…" are let through; leave out the "/" to refuse them too, for example "${bare}"`,
+    ),
+  ];
 }
 
 /** Throws with every problem of the brand, so that a bad value cannot ship. */
@@ -67,4 +162,4 @@ function assertBrand(brand) {
   return brand;
 }
 
-module.exports = { brandProblems, assertBrand };
+module.exports = { brandProblems, brandWarnings, assertBrand, keys };

@@ -97,7 +97,9 @@ describe('the test portal', () => {
     expect(await response.text()).toContain('Sign in to your account');
   });
 
-  it.each([`${loginPath}/`, loginPath.toUpperCase(), '/', '/nothing'])(
+  // The login path with a "/" after its path, before any query.
+  const withSlash = loginPath.replace(/(\?|$)/, '/$1');
+  it.each([withSlash, loginPath.toUpperCase(), '/', '/nothing'])(
     'redirects nothing: %s is not found',
     async path => {
       const response = await fetch(origin + path, { redirect: 'manual' });

@@ -2,7 +2,7 @@
 // brand/brand.json and the SVG it names: the name, the identifier, the
 // colours, the icons and the launch images. npm run brand. Running it again
 // writes nothing unless the brand changed; with --check it only says which
-// files differ, and fails if any does.
+// files differ, and fails if any does (--quiet: and says nothing if none).
 import { Buffer } from 'node:buffer';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -12,12 +12,14 @@ import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const { assertBrand } = require('../brand/rules.js');
-const brand = assertBrand(
-  JSON.parse(await readFile(join(root, 'brand/brand.json'), 'utf8')),
-);
+const { backgroundRect, loadBrandOrExit } = require('../brand/load.js');
+const { barForeground } = require('../brand/colors.js');
+const { androidString, xml } = require('./brandText.js');
+const { brand, svg: iconSvg, warnings } = await loadBrandOrExit(root);
+for (const warning of warnings) {
+  console.warn(`Warning: ${warning}`);
+}
 const iconFile = `brand/${brand.icon}`;
-const iconSvg = await readFile(join(root, iconFile), 'utf8');
 const res = join(root, 'android/app/src/main/res');
 const assets = join(root, 'ios/Vantory/Images.xcassets');
 const madeFrom = `Written by npm run brand from brand/brand.json and ${iconFile}.`;
@@ -31,15 +33,13 @@ const visible = { left: 18, top: 18, size: 72 };
 const launchSize = 288;
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
-// The icon's background is the bar's colour, whatever the SVG fills it with.
-const backgroundRect = /<rect id="background"[^>]*\/>/;
-if (!backgroundRect.test(iconSvg)) {
-  throw new Error(`${iconFile} has no <rect id="background" .../>`);
-}
-const background = brand.barColor.toUpperCase();
+// The icon's background takes its own colour, the bar's unless the brand
+// sets another, whatever the SVG fills it with.
+const barColor = brand.barColor.toUpperCase();
+const iconBackground = (brand.iconBackground ?? barColor).toUpperCase();
 const source = iconSvg.replace(
   backgroundRect,
-  `<rect id="background" width="${canvas}" height="${canvas}" fill="${background}"/>`,
+  `<rect id="background" width="${canvas}" height="${canvas}" fill="${iconBackground}"/>`,
 );
 const markOnly = iconSvg.replace(backgroundRect, '');
 
@@ -135,7 +135,7 @@ for (const [density, scale] of Object.entries(densities)) {
 const adaptiveIcon = `<?xml version="1.0" encoding="utf-8"?>
 <!-- ${madeFrom} -->
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
-    <background android:drawable="@color/brand" />
+    <background android:drawable="@color/icon_background" />
     <foreground android:drawable="@mipmap/ic_launcher_foreground" />
     <monochrome android:drawable="@mipmap/ic_launcher_foreground" />
 </adaptive-icon>
@@ -147,7 +147,8 @@ await write(
   `<?xml version="1.0" encoding="utf-8"?>
 <!-- ${madeFrom} -->
 <resources>
-    <color name="brand">${background}</color>
+    <color name="brand">${barColor}</color>
+    <color name="icon_background">${iconBackground}</color>
 </resources>
 `,
 );
@@ -157,7 +158,7 @@ await write(
 await write(
   join(assets, 'AppIcon.appiconset/AppIcon-1024.png'),
   await sharp(await render(source, 1024, visible))
-    .flatten({ background })
+    .flatten({ background: iconBackground })
     .removeAlpha()
     .png()
     .toBuffer(),
@@ -196,14 +197,8 @@ await write(
 );
 
 // The name wherever the system shows it, the identifier of both stores,
-// and the launch screen's colour, written into the files that hold them.
-const xml = text => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
-// Android's string resources also give \ ' " @ ? a meaning of their own.
-const androidString = text =>
-  xml(text.replace(/\\/g, '\\\\'))
-    .replace(/&#39;|&#34;/g, m => `\\${m}`)
-    .replace(/^[@?]/, m => `\\${m}`);
-
+// and the launch screen's and status bar's colours, written into the files
+// that hold them.
 async function edit(path, edits) {
   const file = join(root, path);
   let text = await readFile(file, 'utf8');
@@ -223,10 +218,22 @@ await write(
 </resources>
 `,
 );
+// The status bar's icons match the bar's title from the first frame on.
+const { darkStatusBar } = barForeground(brand);
 await edit('ios/Vantory/Info.plist', [
   [
     /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/,
     `$1${xml(brand.title).replace(/\$/g, '$$$$')}$2`,
+  ],
+  [
+    /(<key>UIStatusBarStyle<\/key>\s*<string>)\w*(<\/string>)/,
+    `$1UIStatusBarStyle${darkStatusBar ? 'DarkContent' : 'LightContent'}$2`,
+  ],
+]);
+await edit('android/app/src/main/res/values/styles.xml', [
+  [
+    /(<item name="android:windowLightStatusBar">)\w*(<\/item>)/,
+    `$1${darkStatusBar}$2`,
   ],
 ]);
 const appJson = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));
@@ -241,12 +248,12 @@ await edit('ios/Vantory.xcodeproj/project.pbxproj', [
   [/(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*;/g, `$1${brand.identifier};`],
 ]);
 const [red, green, blue] = [1, 3, 5].map(
-  i => parseInt(background.slice(i, i + 2), 16) / 255,
+  i => parseInt(barColor.slice(i, i + 2), 16) / 255,
 );
 await edit('ios/Vantory/LaunchScreen.storyboard', [
   [
     /<!-- The bar's colour[^>]*-->/,
-    `<!-- The bar's colour, ${background}, so the launch runs on into the bar. -->`,
+    `<!-- The bar's colour, ${barColor}, so the launch runs on into the bar. -->`,
   ],
   [
     /(<color key="backgroundColor" )red="[\d.]+" green="[\d.]+" blue="[\d.]+"/,
@@ -255,9 +262,13 @@ await edit('ios/Vantory/LaunchScreen.storyboard', [
 ]);
 
 if (written.length === 0) {
-  console.log('The native projects show the brand.');
+  if (!process.argv.includes('--quiet')) {
+    console.log('The native projects show the brand.');
+  }
 } else if (check) {
-  console.log(`Out of date:\n  ${written.join('\n  ')}`);
+  console.error(
+    `The native projects do not show brand/brand.json; run npm run brand, which writes:\n  ${written.join('\n  ')}`,
+  );
   process.exitCode = 1;
 } else {
   console.log(`Wrote ${written.length} files:\n  ${written.join('\n  ')}`);

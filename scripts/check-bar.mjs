@@ -1,12 +1,17 @@
 // Checks the title bar as a browser draws it from the app's own component:
 // its colour, a row of the bar's height under the status bar inset, both
 // glyphs from the committed icon font (against a render without the font,
-// which shows tofu), and the title centred. Exits 1 on any failure.
+// which shows tofu), the title centred, and the contrast of the drawn title
+// and glyphs on the drawn bar. Exits 1 on any failure.
+import { createRequire } from 'node:module';
 import process from 'node:process';
 import { launch } from './browser/chromium.mjs';
 import { openPage, showScene } from './browser/render.mjs';
 import { distance, inkIn, pixelsOf, rgbOf } from './browser/pixels.mjs';
 import { barColor, barHeight } from './browser/values.mjs';
+
+const require = createRequire(import.meta.url);
+const { contrastRatio, minimumContrast } = require('../brand/colors.js');
 
 const screen = { width: 360, height: 640, scale: 1, topInset: 24 };
 const bar = rgbOf(barColor);
@@ -31,6 +36,21 @@ async function draw(browser, form, options = {}) {
   const pixels = await pixelsOf(await page.screenshot());
   await page.close();
   return { pixels, fontLoaded };
+}
+
+const hex = rgb =>
+  `#${rgb.map(value => value.toString(16).padStart(2, '0')).join('')}`;
+
+// The ink's core, the pixel least like the bar, against the bar as drawn.
+function expectContrast(name, pixels, ink, minimum) {
+  const core = ink
+    .map(([x, y]) => pixels.at(x, y))
+    .reduce((a, b) => (distance(b, bar) > distance(a, bar) ? b : a), bar);
+  const ratio = contrastRatio(hex(core), barColor);
+  expect(
+    ratio >= minimum,
+    `${name} drawn in ${hex(core)}, ${ratio.toFixed(2)}:1 on the bar (at least ${minimum}:1)`,
+  );
 }
 
 const browser = await launch();
@@ -76,6 +96,7 @@ try {
       ([x, y]) => distance(pixels.at(x, y), tofu.at(x, y)) <= 16,
     );
     expect(ink.length > 40, `${name} glyph drawn (${ink.length} px of ink)`);
+    expectContrast(`${name} glyph`, pixels, ink, minimumContrast.icon);
     expect(
       same.length < ink.length * 0.6,
       `${name} glyph comes from the icon font: without it the button shows ` +
@@ -92,6 +113,7 @@ try {
     title.length > 100 && Math.abs(centre - screen.width / 2) <= 1,
     `title centred within 1 px (centre at ${centre} of ${screen.width})`,
   );
+  expectContrast('title', branded, title, minimumContrast.text);
 } finally {
   await browser.close();
 }

@@ -32,7 +32,7 @@ const good = {
 };
 
 describe('the brand rules', () => {
-  it.each<[string, Partial<typeof good>]>([
+  it.each<[string, Record<string, unknown>]>([
     [
       'a sign-in page at another path',
       { loginUrl: 'https://acme.example/signin' },
@@ -54,6 +54,12 @@ describe('the brand rules', () => {
     ['a title of one letter', { title: 'A' }],
     ['a colour in lower case', { barColor: '#a0b1c2' }],
     ['a fractional height', { barHeight: 44.5 }],
+    [
+      'a foreground of their own that reads well',
+      { barColor: '#1B5E20', barForeground: '#FFF59D' },
+    ],
+    ['an icon background of its own', { iconBackground: '#ffffff' }],
+    ['a prefix that ends in "/"', { blockedUrlPrefix: 'https://bing.com/' }],
   ])('accept %s', (_, change) => {
     expect(brandProblems({ ...good, ...change })).toEqual([]);
   });
@@ -138,6 +144,16 @@ describe('the brand rules', () => {
       /icon "icon.png" must name an SVG file/,
     ],
     ['a missing value', { barColor: undefined }, /barColor undefined must be/],
+    [
+      'a foreground that falls short on the bar, saying the ratio',
+      { barColor: '#1B5E20', barForeground: '#49454F' },
+      /barForeground "#49454F" has a contrast of 1\.19:1 on barColor "#1B5E20", and the title needs 4\.5:1 .*for example "#FFFFFF"/,
+    ],
+    [
+      'an icon background that is not a colour',
+      { iconBackground: 'white' },
+      /iconBackground "white" must be a colour as #RRGGBB/,
+    ],
   ])(
     'refuse %s, with a message that names it and gives an example',
     (_, change, message) => {

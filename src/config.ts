@@ -1,6 +1,7 @@
 // Build-time values of the app, from brand/brand.json: change them there,
 // run `npm run brand`, and rebuild. Nothing reads them at run time from
 // anywhere else.
+import { barForeground as foregroundOn } from '../brand/colors';
 import brand from '../brand/brand.json';
 
 /** The app's name, as the system shows it under the launcher icon. */
@@ -13,6 +14,9 @@ export const loginUrl: string = brand.loginUrl;
 export const blockedUrlPrefix: string = brand.blockedUrlPrefix;
 
 export const barColor: string = brand.barColor;
+
+/** The bar's title and icons, in colours that read well on `barColor`. */
+export const barForeground = foregroundOn(brand);
 
 /** Height of the bar's row, under the status bar. */
 export const barHeight: number = brand.barHeight;

@@ -1,7 +1,7 @@
 /// <reference types="node" />
 // The native projects cannot be built here; these tests hold their settings
 // to what the app promises.
-import { readdirSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { title } from '../src/config';
 import glyphs from '../src/home/glyphs.json';
@@ -14,6 +14,16 @@ const manifest = read(`${androidMain}/AndroidManifest.xml`);
 const infoPlist = read('ios/Vantory/Info.plist');
 const fontFile = 'MaterialSymbolsRounded-Regular.ttf';
 
+/** The text an XML parser reads from character and entity references. */
+const xmlText = (text: string) =>
+  text
+    .replace(/&#(\d+);/g, (_, code) => String.fromCodePoint(Number(code)))
+    .replace(
+      /&(amp|lt|gt|quot|apos);/g,
+      (_, name: keyof typeof entities) => entities[name],
+    );
+const entities = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
 function plistValue(key: string): string | string[] | boolean | undefined {
   const match = new RegExp(
     `<key>${key}</key>\\s*(<string>([^<]*)</string>|<(true|false)/>|<array>([\\s\\S]*?)</array>)`,
@@ -22,7 +32,7 @@ function plistValue(key: string): string | string[] | boolean | undefined {
     return undefined;
   }
   if (match[2] !== undefined) {
-    return match[2];
+    return xmlText(match[2]);
   }
   if (match[3] !== undefined) {
     return match[3] === 'true';
@@ -48,9 +58,11 @@ const manifestAttribute = (name: string) =>
 describe('app name', () => {
   it('is the title wherever the system shows it', () => {
     expect(JSON.parse(read('app.json')).displayName).toBe(title);
-    expect(read(`${androidMain}/res/values/strings.xml`)).toContain(
-      `<string name="app_name">${title}</string>`,
-    );
+    const appName = /<string name="app_name">([^<]*)<\/string>/.exec(
+      read(`${androidMain}/res/values/strings.xml`),
+    )?.[1];
+    // Android reads a resource's escapes after the XML's references.
+    expect(xmlText(appName ?? '').replace(/\\(.)/g, '$1')).toBe(title);
     expect(plistValue('CFBundleDisplayName')).toBe(title);
   });
 
@@ -333,3 +345,41 @@ function fontHasGlyph(font: Buffer, codepoint: number): boolean {
   }
   return false;
 }
+
+describe('a build of another brand than brand/brand.json', () => {
+  const brandCheck = 'scripts/brand.mjs';
+
+  it('stops on Android before anything is built', () => {
+    const gradle = read('android/app/build.gradle');
+    const task =
+      /tasks\.register\("checkBrand", Exec\) \{\s*workingDir = rootProject\.projectDir\.parentFile\s*commandLine "node", "([^"]+)", "--check", "--quiet"\s*\}/.exec(
+        gradle,
+      );
+    // The root project is android/, so the command runs in the checkout.
+    expect(existsSync(join(root, task?.[1] ?? 'none'))).toBe(true);
+    expect(task?.[1]).toBe(brandCheck);
+    expect(gradle).toContain('preBuild.dependsOn(checkBrand)');
+  });
+
+  it('stops on iOS before the app target compiles', () => {
+    const project = read('ios/Vantory.xcodeproj/project.pbxproj');
+    const phases =
+      /buildPhases = \(([^)]*)\);\s*buildRules[\s\S]*?name = Vantory;/.exec(
+        project,
+      )?.[1] ?? '';
+    const order = [...phases.matchAll(/\/\* (.+?) \*\//g)].map(m => m[1]);
+    expect(order.indexOf('Check the brand')).toBeGreaterThan(-1);
+    expect(order.indexOf('Check the brand')).toBeLessThan(
+      order.indexOf('Sources'),
+    );
+    const script =
+      /\/\* Check the brand \*\/ = \{[\s\S]*?shellScript = "(.*)";/.exec(
+        project,
+      )?.[1];
+    // SRCROOT is ios/, beside the checkout's scripts.
+    expect(script).toContain(
+      `\\"$NODE_BINARY\\" \\"$SRCROOT/../${brandCheck}\\" --check --quiet`,
+    );
+    expect(script).toContain('scripts/xcode/with-environment.sh');
+  });
+});

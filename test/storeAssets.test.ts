@@ -8,8 +8,9 @@ import { execFileSync } from 'child_process';
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 import sharp from 'sharp';
+import { backgroundRect } from '../brand/load';
 import brand from '../brand/brand.json';
-import { barColor } from '../src/config';
+import { barColor, barForeground } from '../src/config';
 
 const root = join(__dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -24,6 +25,11 @@ async function size(path: string) {
 
 const square = (side: number) => ({ width: side, height: side });
 
+// The icon's own background, when the brand sets one, else the bar's colour.
+const iconBackground = (
+  (brand as { iconBackground?: string }).iconBackground ?? barColor
+).toUpperCase();
+
 /** The Android resources an XML file or the manifest names, as `type/name`. */
 const resourcesNamed = (xml: string) =>
   [...xml.matchAll(/@(mipmap|drawable|color|xml)\/(\w+)/g)].map(
@@ -31,13 +37,24 @@ const resourcesNamed = (xml: string) =>
   );
 
 describe('the icon', () => {
-  it('is drawn on the bar’s colour', () => {
-    expect(read(`brand/${brand.icon}`)).toMatch(
-      /<rect id="background"[^>]*\/>/,
+  it('is drawn on its background colour', async () => {
+    expect(read(`brand/${brand.icon}`)).toMatch(backgroundRect);
+    const colors = read(`${res}/values/colors.xml`);
+    expect(colors).toContain(
+      `<color name="brand">${barColor.toUpperCase()}</color>`,
     );
-    expect(read(`${res}/values/colors.xml`)).toContain(
-      `<color name="brand">${barColor}</color>`,
+    expect(colors).toContain(
+      `<color name="icon_background">${iconBackground}</color>`,
     );
+    const corner = await sharp(
+      join(root, `${xcassets}/AppIcon.appiconset/AppIcon-1024.png`),
+    )
+      .extract({ left: 0, top: 0, width: 1, height: 1 })
+      .raw()
+      .toBuffer();
+    expect(
+      `#${[...corner].map(c => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase(),
+    ).toBe(iconBackground);
   });
 
   it('and every other place that shows the brand is what the brand command makes', () => {
@@ -69,7 +86,9 @@ describe('the icon', () => {
   it('is adaptive and themable on Android 8 and later', () => {
     for (const name of ['ic_launcher', 'ic_launcher_round']) {
       const xml = read(`${res}/mipmap-anydpi-v26/${name}.xml`);
-      expect(xml).toContain('<background android:drawable="@color/brand" />');
+      expect(xml).toContain(
+        '<background android:drawable="@color/icon_background" />',
+      );
       expect(xml).toContain(
         '<foreground android:drawable="@mipmap/ic_launcher_foreground" />',
       );
@@ -148,7 +167,7 @@ describe('the launch screen', () => {
     }
   });
 
-  it('runs on into the bar on Android, with dark status bar icons', () => {
+  it('runs on into the bar on Android, with status bar icons that match its title', () => {
     const styles = read(`${res}/values/styles.xml`);
     expect(styles).toContain(
       '<item name="android:windowBackground">@drawable/launch_background</item>',
@@ -157,7 +176,7 @@ describe('the launch screen', () => {
       '<item name="android:statusBarColor">@color/brand</item>',
     );
     expect(styles).toContain(
-      '<item name="android:windowLightStatusBar">true</item>',
+      `<item name="android:windowLightStatusBar">${barForeground.darkStatusBar}</item>`,
     );
     const splash = read(`${res}/values-v31/styles.xml`);
     expect(splash).toContain(
@@ -168,9 +187,12 @@ describe('the launch screen', () => {
     );
   });
 
-  it('keeps dark status bar content on iOS', () => {
+  it('has status bar content that matches the bar’s title on iOS', () => {
+    const style = barForeground.darkStatusBar ? 'DarkContent' : 'LightContent';
     expect(read('ios/Vantory/Info.plist')).toMatch(
-      /<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/,
+      new RegExp(
+        `<key>UIStatusBarStyle</key>\\s*<string>UIStatusBarStyle${style}</string>`,
+      ),
     );
   });
 });

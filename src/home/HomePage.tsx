@@ -6,7 +6,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import { loginUrl } from '../config';
+import { barForeground, loginUrl } from '../config';
 import { WebViewController } from '../webview';
 import { Body } from './Body';
 import { decideNavigation } from './navigationRule';
@@ -96,7 +96,11 @@ class _HomePageState extends Component<object, State> {
   render() {
     return (
       <View style={styles.screen}>
-        <StatusBar barStyle="dark-content" />
+        <StatusBar
+          barStyle={
+            barForeground.darkStatusBar ? 'dark-content' : 'light-content'
+          }
+        />
         <TitleBar
           form={this.state.currentUrl === loginUrl ? 'branded' : 'navigation'}
           onBack={this.onBackPressed}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { barColor, barHeight, title } from '../config';
+import { barColor, barForeground, barHeight, title } from '../config';
 import glyphs from './glyphs.json';
 
 export type BarForm = 'branded' | 'navigation';
@@ -44,14 +44,14 @@ export function TitleBar({ form, onBack, onReload }: Props) {
             id="back"
             label="Back"
             glyph={glyphs.back}
-            color={onSurface}
+            color={barForeground.backIcon}
             onPress={onBack}
           />
           <IconButton
             id="reload"
             label="Reload"
             glyph={glyphs.reload}
-            color={onSurfaceVariant}
+            color={barForeground.reloadIcon}
             onPress={onReload}
           />
         </View>
@@ -96,10 +96,9 @@ function IconButton({ id, label, glyph, color, onPress }: IconButtonProps) {
   );
 }
 
-// Material 3's light theme and small top app bar.
-const onSurface = '#1D1B20';
-const onSurfaceVariant = '#49454F';
-const pressedLayer = 'rgba(29, 27, 32, 0.1)';
+// Material 3's small top app bar: a pressed button is veiled in its icon's
+// colour at 10 %.
+const pressedLayer = `${barForeground.backIcon}1A`;
 const edgeInset = 4;
 const ripple = { color: pressedLayer, borderless: true, radius: 20 };
 
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    color: onSurface,
+    color: barForeground.title,
     fontSize: 22,
     lineHeight: 28,
     fontWeight: '700',
