@@ -23,7 +23,9 @@ const commands = new Set([
   'pressKey',
   'waitForAnimationToEnd',
 ]);
-const barIds = new Set(['title', 'back', 'reload']);
+// Ids that no system window uses: Maestro's `id: back` also finds the
+// system bar's com.android.systemui:id/back.
+const barIds = new Set(['titleBarTitle', 'titleBarBack', 'titleBarReload']);
 // The bar's accessibility labels and title: what screen readers get.
 const barWords = new Set(['Back', 'Reload', '${TITLE}']);
 

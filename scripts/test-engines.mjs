@@ -49,6 +49,30 @@ if (!hasWebKitGtk() && !(installOnDebian(webkitPackages) && hasWebKitGtk())) {
   process.exit(1);
 }
 
+// WebKitGTK starts its web process in a bubblewrap sandbox, which needs
+// unprivileged user namespaces; Ubuntu 24.04 restricts them through AppArmor
+// (root needs none, so only other users meet it).
+function userNamespacesDenied() {
+  if (process.getuid?.() === 0) {
+    return undefined;
+  }
+  const probe = spawnSync(
+    'bwrap',
+    ['--unshare-user', '--ro-bind', '/', '/', 'true'],
+    { encoding: 'utf8' },
+  );
+  return probe.error === undefined && probe.status !== 0
+    ? probe.stderr.trim().replace(/^bwrap: /, '')
+    : undefined;
+}
+const denied = userNamespacesDenied();
+if (denied !== undefined) {
+  console.error(
+    `WebKitGTK cannot start its web process: its bubblewrap sandbox needs unprivileged user namespaces, which this machine denies (bwrap: ${denied}). On Ubuntu 24.04 allow them with: sudo sysctl -w kernel.apparmor_restrict_unprivileged_userns=0`,
+  );
+  process.exit(1);
+}
+
 const jest = spawnSync(
   'npx',
   ['jest', '-c', 'jest.engines.config.js', ...process.argv.slice(2)],

@@ -383,3 +383,37 @@ describe('a build of another brand than brand/brand.json', () => {
     expect(script).toContain('scripts/xcode/with-environment.sh');
   });
 });
+
+describe('the privacy manifest', () => {
+  it('is a resource of the app, with React Native’s reasons, as pod install leaves it', () => {
+    const project = read('ios/Vantory.xcodeproj/project.pbxproj');
+    const resources =
+      /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([^)]*)\);/.exec(
+        project,
+      )?.[1] ?? '';
+    const [, buildFile] =
+      /(\w+) \/\* PrivacyInfo\.xcprivacy in Resources \*\//.exec(resources) ??
+      [];
+    const fileRef = new RegExp(
+      `${buildFile} /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = (\\w+) `,
+    ).exec(project)?.[1];
+    expect(project).toMatch(
+      new RegExp(
+        `${fileRef} /\\* PrivacyInfo\\.xcprivacy \\*/ = \\{isa = PBXFileReference;[^}]*path = Vantory/PrivacyInfo\\.xcprivacy;`,
+      ),
+    );
+    // What pod install merges in for React Native's core.
+    const privacyInfo = read('ios/Vantory/PrivacyInfo.xcprivacy');
+    for (const [api, reason] of [
+      ['FileTimestamp', 'C617.1'],
+      ['UserDefaults', 'CA92.1'],
+      ['SystemBootTime', '35F9.1'],
+    ]) {
+      expect(privacyInfo).toMatch(
+        new RegExp(
+          `NSPrivacyAccessedAPICategory${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>${reason}</string>`,
+        ),
+      );
+    }
+  });
+});

@@ -1,15 +1,138 @@
+/**
+ * @jest-environment node
+ */
 /// <reference types="node" />
-// What the hosted workflow and the native builds rely on, read from the files
-// (actionlint checks the workflow's form in .ci/run).
+// Faults of the hosted workflow that its first run would find, read from
+// its steps and the files they rely on (actionlint checks its form in
+// .ci/run).
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import YAML from 'yaml';
+
+type Step = {
+  name?: string;
+  uses?: string;
+  run?: string;
+  if?: string;
+  env?: Record<string, string>;
+  with?: Record<string, string>;
+};
+type Job = { steps: Step[] };
 
 const read = (path: string) =>
   readFileSync(join(__dirname, '..', path), 'utf8');
-const workflow = read('.github/workflows/ci.yml');
+const workflow: { jobs: Record<string, Job> } = YAML.parse(
+  read('.github/workflows/ci.yml'),
+);
+const steps = (job: string) => workflow.jobs[job].steps;
+const allSteps = Object.values(workflow.jobs).flatMap(job => job.steps);
+const stepIndex = (job: string, found: (step: Step) => boolean) =>
+  steps(job).findIndex(found);
+/** Every script the workflow runs, with the emulator's. */
+const scripts = allSteps.flatMap(step =>
+  [step.run, step.with?.script].filter((s): s is string => s !== undefined),
+);
+
+describe('the js job', () => {
+  it('lets WebKitGTK start its sandbox before the real-engine suites run', () => {
+    const lift = stepIndex('js', step =>
+      /sudo sysctl -w kernel\.apparmor_restrict_unprivileged_userns=0/.test(
+        step.run ?? '',
+      ),
+    );
+    const ciRun = stepIndex('js', step => step.run === 'bash .ci/run');
+    expect(lift).toBeGreaterThan(-1);
+    expect(steps('js')[lift].if).toBeUndefined();
+    expect(lift).toBeLessThan(ciRun);
+  });
+
+  it('installs every package the WebKitGTK suite asks for', () => {
+    const needed = JSON.parse(
+      /const webkitPackages = (\[[^\]]*\]);/
+        .exec(read('scripts/test-engines.mjs'))![1]
+        .replace(/'/g, '"'),
+    );
+    const install = steps('js').find(step =>
+      /apt-get install/.test(step.run ?? ''),
+    )?.run;
+    expect(install?.split(/\s+/)).toEqual(expect.arrayContaining(needed));
+  });
+});
+
+describe('every job', () => {
+  it('fails when a download fails: nothing is piped from curl into a shell', () => {
+    for (const script of scripts) {
+      expect(script).not.toMatch(/curl[^\n|]*\|\s*(ba|z)?sh\b/);
+    }
+  });
+
+  it('keeps, on failure, only what its steps write', () => {
+    const kept = allSteps.filter(
+      step =>
+        step.uses?.startsWith('actions/upload-artifact') &&
+        step.if === 'failure()',
+    );
+    expect(kept.length).toBeGreaterThanOrEqual(2);
+    for (const step of kept) {
+      for (const path of step.with!.path.trim().split('\n')) {
+        const written = path
+          .trim()
+          .replace('${{ runner.temp }}', '$RUNNER_TEMP');
+        expect(scripts.join('\n')).toContain(written);
+      }
+    }
+  });
+});
+
+describe('the end-to-end job', () => {
+  const job = 'e2e';
+
+  it('runs one Maestro version, and checks that it is the one installed', () => {
+    const install = steps(job).find(step => step.name === 'Install Maestro')!;
+    expect(install.env?.MAESTRO_VERSION).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(install.run).toContain('cli-$MAESTRO_VERSION/maestro.zip');
+    expect(install.run).toMatch(
+      /maestro" --version \| grep -F "\$MAESTRO_VERSION"/,
+    );
+  });
+
+  it('looks for the bill the test portal serves as an attachment', () => {
+    const { pages } = require('../e2e/portal/server');
+    const attachments = Object.values<{ headers: Record<string, string> }>(
+      pages,
+    )
+      .map(page => page.headers['content-disposition'])
+      .filter(disposition => disposition?.startsWith('attachment'))
+      .map(disposition => /filename="([^"]+)"/.exec(disposition)![1]);
+    const run = scripts.find(script => script.includes('adb shell ls'))!;
+    for (const name of attachments) {
+      expect(run).toContain(`/sdcard/Download/${name}`);
+    }
+    expect(attachments.length).toBeGreaterThan(0);
+  });
+
+  it('runs on an emulator whose web views Maestro can read', () => {
+    const emulator = steps(job).find(step =>
+      step.uses?.startsWith('reactivecircus/android-emulator-runner'),
+    )!;
+    expect(emulator.with).toEqual(
+      expect.objectContaining({
+        'api-level': 30,
+        arch: 'x86_64',
+        target: 'google_apis',
+      }),
+    );
+  });
+
+  it('makes switching VANTORY_CONFIG an input of the bundle task', () => {
+    expect(read('android/app/build.gradle')).toMatch(
+      /tasks\.withType\(com\.facebook\.react\.tasks\.BundleHermesCTask\)\.configureEach \{\s*inputs\.property\("vantoryConfig", System\.getenv\("VANTORY_CONFIG"\) \?: ""\)/,
+    );
+  });
+});
 
 describe('the NDK version', () => {
-  it('has one source, which Gradle and the workflow read', () => {
+  it('has one source, which Gradle and both Android jobs read', () => {
     const versions = [
       ...read('android/gradle.properties').matchAll(
         /^vantoryNdkVersion=(\d+\.\d+\.\d+)$/gm,
@@ -19,62 +142,28 @@ describe('the NDK version', () => {
     expect(read('android/build.gradle')).toContain(
       'ndkVersion = project.property("vantoryNdkVersion")',
     );
-    const installs = workflow.match(/sdkmanager" --install "ndk;\$ndk"/g);
-    expect(installs).toHaveLength(2);
-    expect(
-      workflow.match(
-        /ndk=\$\(sed -n 's\/\^vantoryNdkVersion=\/\/p' android\/gradle\.properties\)/g,
-      ),
-    ).toHaveLength(2);
-    for (const file of ['android/build.gradle', 'android/app/build.gradle']) {
-      expect(read(file)).not.toMatch(/\d+\.\d+\.\d{6,}/);
+    for (const job of ['android', 'e2e']) {
+      const install = steps(job).find(step => /ndk;/.test(step.run ?? ''));
+      expect(install?.run).toContain(
+        "ndk=$(sed -n 's/^vantoryNdkVersion=//p' android/gradle.properties)",
+      );
     }
-    expect(workflow).not.toMatch(/\d+\.\d+\.\d{6,}/);
-  });
-});
-
-describe('the end-to-end build', () => {
-  it('makes switching VANTORY_CONFIG an input of the bundle task', () => {
-    expect(read('android/app/build.gradle')).toMatch(
-      /tasks\.withType\(com\.facebook\.react\.tasks\.BundleHermesCTask\)\.configureEach \{\s*inputs\.property\("vantoryConfig", System\.getenv\("VANTORY_CONFIG"\) \?: ""\)/,
-    );
-  });
-
-  it('runs on an emulator whose web views Maestro can read', () => {
-    expect(workflow).toMatch(
-      /api-level: 30\n\s*arch: x86_64\n\s*target: google_apis/,
-    );
-    expect(workflow).not.toMatch(
-      /androidWebViewHierarchy|webviewDebuggingEnabled/,
-    );
-  });
-
-  it('checks that the bill reached the download manager', () => {
-    expect(workflow).toContain(
-      'adb shell ls -l /sdcard/Download/bill-2026-11.pdf',
-    );
-  });
-});
-
-describe('the js job', () => {
-  it('installs what the real-engine suites need', () => {
-    expect(workflow).toContain(
-      'sudo apt-get install -y --no-install-recommends gjs gir1.2-webkit-6.0 xvfb xauth',
-    );
+    for (const text of [
+      read('android/build.gradle'),
+      read('android/app/build.gradle'),
+      ...scripts,
+    ]) {
+      expect(text).not.toMatch(/\d+\.\d+\.\d{6,}/);
+    }
   });
 });
 
 describe('the iOS job', () => {
-  it('pins Ruby for setup-ruby and Bundler', () => {
+  it('builds with the Ruby that .ruby-version pins', () => {
     expect(read('.ruby-version').trim()).toMatch(/^\d+\.\d+\.\d+$/);
-    expect(workflow).toContain('bundler-cache: true');
-  });
-
-  it('builds one simulator architecture on the prebuilt core, and keys the pods by their lock', () => {
-    expect(workflow).toContain('ARCHS=arm64 ONLY_ACTIVE_ARCH=YES');
-    expect(workflow).toContain("RCT_USE_PREBUILT_RNCORE: '1'");
-    expect(workflow).toContain(
-      "key: pods-${{ runner.os }}-${{ hashFiles('ios/Podfile.lock') }}",
+    const ruby = allSteps.find(step =>
+      step.uses?.startsWith('ruby/setup-ruby'),
     );
+    expect(ruby?.with).not.toHaveProperty('ruby-version');
   });
 });

@@ -22,7 +22,7 @@ export function TitleBar({ form, onBack, onReload }: Props) {
         <View style={styles.row}>
           <Text
             accessibilityRole="header"
-            testID="title"
+            testID="titleBarTitle"
             numberOfLines={1}
             style={styles.title}
           >
@@ -41,14 +41,14 @@ export function TitleBar({ form, onBack, onReload }: Props) {
           ]}
         >
           <IconButton
-            id="back"
+            id="titleBarBack"
             label="Back"
             glyph={glyphs.back}
             color={barForeground.backIcon}
             onPress={onBack}
           />
           <IconButton
-            id="reload"
+            id="titleBarReload"
             label="Reload"
             glyph={glyphs.reload}
             color={barForeground.reloadIcon}

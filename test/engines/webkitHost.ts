@@ -43,13 +43,38 @@ const dropped = (domain: string, code: number) =>
 
 export class WebKitHost implements EngineHost {
   readonly views: WebKitView[] = [];
-  #replies = new Map<number, (message: Message) => void>();
+  #replies = new Map<
+    number,
+    { resolve: (message: Message) => void; reject: (error: Error) => void }
+  >();
   #nextRequest = 1;
   #nextView = 1;
+  /** Why the host is gone, once it is: every request fails with it at once. */
+  #ended?: Error;
+  /** The end of what the host wrote to stderr, which says why it ended. */
+  #stderr = '';
 
   private constructor(
     private readonly process: ChildProcessWithoutNullStreams,
   ) {
+    process.stderr.on('data', (chunk: Buffer) => {
+      this.#stderr = (this.#stderr + chunk.toString()).slice(-4_000);
+    });
+    process.once('exit', (code, signal) => {
+      // What WebKit said, without GLib's and the buses' chatter.
+      const said = this.#stderr
+        .split('\n')
+        .filter(line => /ERROR|bwrap|rror:/.test(line))
+        .map(line => line.trim())
+        .join(' ');
+      this.#ended = new Error(
+        `The WebKitGTK host ended (${signal ?? code})${said ? `: ${said}` : ''}`,
+      );
+      const pending = [...this.#replies.values()];
+      this.#replies.clear();
+      pending.forEach(({ reject }) => reject(this.#ended!));
+      this.views.forEach(view => view.hostEnded());
+    });
     createInterface({ input: process.stdout }).on('line', line => {
       if (!line.startsWith('{')) {
         return;
@@ -58,7 +83,7 @@ export class WebKitHost implements EngineHost {
       if (message.type === 'reply') {
         const reply = this.#replies.get(message.id as number);
         this.#replies.delete(message.id as number);
-        reply?.(message);
+        reply?.resolve(message);
       } else {
         this.views.find(view => view.id === message.view)?.receive(message);
       }
@@ -89,9 +114,12 @@ export class WebKitHost implements EngineHost {
   }
 
   request(message: Record<string, unknown>): Promise<Message> {
+    if (this.#ended !== undefined) {
+      return Promise.reject(this.#ended);
+    }
     const id = this.#nextRequest++;
-    return new Promise(resolve => {
-      this.#replies.set(id, resolve);
+    return new Promise((resolve, reject) => {
+      this.#replies.set(id, { resolve, reject });
       this.process.stdin.write(`${JSON.stringify({ ...message, id })}\n`);
     });
   }
@@ -103,10 +131,13 @@ export class WebKitHost implements EngineHost {
   }
 
   async stop() {
+    if (this.#ended !== undefined) {
+      return;
+    }
     this.process.stdin.end();
     await new Promise(resolve => {
-      this.process.once('exit', resolve);
-      setTimeout(() => this.process.kill(), 5_000);
+      const kill = setTimeout(() => this.process.kill(), 5_000);
+      this.process.once('exit', () => resolve(clearTimeout(kill)));
     });
   }
 }
@@ -142,6 +173,13 @@ export class WebKitView implements EngineView {
         await this.#visitSource(url);
       }
     })();
+    // Whoever waits for the view hears of a failure; nobody else must.
+    this.ready.catch(() => {});
+  }
+
+  /** The host is gone: whoever waits for the engine hears it at once. */
+  hostEnded() {
+    this.#work.changed();
   }
 
   receive(message: Message) {
