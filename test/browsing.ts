@@ -29,6 +29,10 @@ export interface Browsing {
   openUnreachable(): Promise<string>;
   /** How often the web view asked about, or loaded, this address. */
   requestsFor(url: string): number;
+  /** How many requests for this address reached its server. */
+  reached(url: string): Promise<number>;
+  /** The user taps a link to a page whose script posts a form to this address each time the page has loaded. */
+  postsAwayOnLoad(url: string): Promise<void>;
   /** The user taps a link; with `stalls`, the page it opens keeps loading. */
   link(url: string, options?: { stalls?: boolean }): Promise<void>;
   /** A script of the page, without a gesture, sets `location`. */
@@ -336,6 +340,15 @@ hostileCases.push(
       expect(isBranded()).toBe(false);
       await press(browsing, back);
       expect(isBranded()).toBe(true);
+    },
+  },
+  {
+    name: 'a page that posts itself away each time it has loaded reaches the blocked address at most three times',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.postsAwayOnLoad(refused(sites));
+      expect(await browsing.reached(refused(sites))).toBeLessThanOrEqual(3);
+      await expectConsistent(browsing, sites);
     },
   },
   {

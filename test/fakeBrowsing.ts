@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { blockedUrlPrefix, loginUrl } from '../src/config';
 import { renderApp } from './app';
 import type { Browsing, Redirect } from './browsing';
-import { currentEngine } from './fakeWebEngine';
+import { currentEngine, engines } from './fakeWebEngine';
 import { portal } from './pages';
 
 const sites = {
@@ -28,6 +28,21 @@ export const fakeBrowsing: Browsing = {
     Platform.OS === 'android'
       ? engine().shown.filter(shown => shown === url).length
       : engine().answers.filter(answer => answer.url === url).length,
+  reached: async url =>
+    engines.flatMap(mounted => mounted.shown).filter(shown => shown === url)
+      .length,
+  async postsAwayOnLoad(url) {
+    const signIn = `${portal}/posts-away`;
+    const posting = engine();
+    await posting.navigate(signIn);
+    // The page's script runs each time the page is on screen again.
+    for (let load = 0; load < 20; load++) {
+      if (engine() !== posting || posting.url !== signIn) {
+        return;
+      }
+      await posting.navigate(url, { kind: 'script-post' });
+    }
+  },
   link: (url, { stalls = false } = {}) =>
     url.startsWith(sites.closed)
       ? engine().fail(url)

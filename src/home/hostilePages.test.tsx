@@ -193,6 +193,29 @@ onAndroid('a refused page that loads before its answer', () => {
     expect(isBranded()).toBe(true);
   });
 
+  it('gives up on a page that posts itself away each time it has loaded, after three posts reach the blocked address', async () => {
+    const engine = await openApp();
+    const signIn = `${portal}/sign-in`;
+    await engine.navigate(signIn);
+    // Each time the page is on screen again and has loaded, its script posts.
+    for (let load = 0; load < 20; load++) {
+      if (currentEngine() !== engine || engine.url !== signIn) {
+        break;
+      }
+      await engine.navigate(blocked, { kind: 'script-post' });
+    }
+    const posts = engines.flatMap(e => e.shown).filter(isRefused);
+    expect(posts.length).toBeLessThanOrEqual(3);
+    expect(currentEngine().history).toEqual([]);
+    expectNoRefusedPage(engine);
+
+    await userEvent.setup().press(reloadButton());
+    const fresh = currentEngine();
+    expect(fresh.props.newSource).toEqual({ uri: signIn });
+    await fresh.start();
+    expect(isBranded()).toBe(false);
+  });
+
   it('undoes a late answer that lets in an address the engine cannot load', async () => {
     const engine = await openApp();
     await engine.navigate(bills);

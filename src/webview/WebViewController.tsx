@@ -261,6 +261,7 @@ export class WebViewController {
     const steps = this.undo.started(
       { ...nativeEvent, refused },
       this.pageToReopen() ?? '',
+      Date.now(),
     );
     if (!refused) {
       this.iosPage?.started();
@@ -293,7 +294,6 @@ export class WebViewController {
     const { url } = nativeEvent;
     this.backAvailable = nativeEvent.canGoBack;
     if (this.mayShow(url)) {
-      this.undo.finished();
       this.iosPage?.finished(url);
       this.record(url);
       this.handlers.onPageFinished(url);

@@ -1,7 +1,13 @@
-import { reopensInARow, slippedPageUndo, type UndoStep } from './slippedPage';
+import {
+  slippedPageUndo,
+  undoQuietMs,
+  undosBeforeGivingUp,
+  type UndoStep,
+} from './slippedPage';
 
 type Event =
-  ['start', string, { back?: boolean; forward?: boolean }?] | ['finish'];
+  | ['start', string, { back?: boolean; forward?: boolean; at?: number }?]
+  | ['finish'];
 
 const login = 'https://portal.test/login';
 const bills = 'https://portal.test/bills';
@@ -11,25 +17,28 @@ const refused = 'https://blocked.test/';
 function run(events: Event[]): UndoStep[][] {
   const undo = slippedPageUndo();
   let shown = login;
-  return events.map(([name, url, { back = true, forward = false } = {}]) => {
-    if (name === 'finish') {
-      undo.finished();
-      return [];
-    }
-    const steps = undo.started(
-      {
-        url,
-        refused: url.startsWith(refused),
-        canGoBack: back,
-        canGoForward: forward,
-      },
-      shown,
-    );
-    if (!url.startsWith(refused)) {
-      shown = url;
-    }
-    return steps;
-  });
+  return events.map(
+    ([name, url, { back = true, forward = false, at = 0 } = {}]) => {
+      if (name === 'finish') {
+        // A page the view may show loaded: the undo hears nothing of it.
+        return [];
+      }
+      const steps = undo.started(
+        {
+          url,
+          refused: url.startsWith(refused),
+          canGoBack: back,
+          canGoForward: forward,
+        },
+        shown,
+        at,
+      );
+      if (!url.startsWith(refused)) {
+        shown = url;
+      }
+      return steps;
+    },
+  );
 }
 
 describe('slippedPageUndo', () => {
@@ -73,9 +82,16 @@ describe('slippedPageUndo', () => {
     ],
     [
       'a first page refused again each time it is reopened',
-      Array<Event>(reopensInARow + 1).fill(['start', refused, { back: false }]),
+      Array<Event>(undosBeforeGivingUp + 1).fill([
+        'start',
+        refused,
+        { back: false },
+      ]),
       [
-        ...Array<UndoStep[]>(reopensInARow).fill(['stop', { reopen: login }]),
+        ...Array<UndoStep[]>(undosBeforeGivingUp).fill([
+          'stop',
+          { reopen: login },
+        ]),
         ['stop', 'give-up'],
       ],
     ],
@@ -87,18 +103,76 @@ describe('slippedPageUndo', () => {
         ['start', refused, { back: false }],
         ['finish'],
         ['start', refused, { back: false }],
-        ['finish'],
-        ['start', refused, { back: false }],
       ],
       [
         ['stop', { reopen: login }],
         [],
         ['stop', { reopen: login }],
         [],
-        ['stop', { reopen: login }],
-        [],
-        ['stop', { reopen: login }],
+        ['stop', 'give-up'],
       ],
+    ],
+    [
+      'a page that posts away each time it loads, stepped back to and loaded in between',
+      [
+        ['start', bills],
+        ['start', refused],
+        ['start', bills, { forward: true }],
+        ['finish'],
+        ['start', refused],
+        ['start', bills, { forward: true }],
+        ['finish'],
+        ['start', refused],
+      ],
+      [
+        [],
+        ['stop', 'back'],
+        [],
+        [],
+        ['stop', 'back'],
+        [],
+        [],
+        ['stop', 'give-up'],
+      ],
+    ],
+    [
+      'refused pages a quiet minute apart, each undone',
+      [
+        ['start', bills],
+        ['start', refused, { at: 0 }],
+        ['start', bills, { forward: true, at: 1 }],
+        ['start', refused, { at: 1 + undoQuietMs }],
+        ['start', bills, { forward: true, at: 2 + undoQuietMs }],
+        ['start', refused, { at: 2 + 2 * undoQuietMs }],
+        ['start', bills, { forward: true }],
+        ['start', refused, { at: 3 + 2 * undoQuietMs }],
+        ['start', bills, { forward: true }],
+        ['start', refused, { at: 4 + 2 * undoQuietMs }],
+      ],
+      [
+        [],
+        ['stop', 'back'],
+        [],
+        ['stop', 'back'],
+        [],
+        ['stop', 'back'],
+        [],
+        ['stop', 'back'],
+        [],
+        ['stop', 'give-up'],
+      ],
+    ],
+    [
+      'refused pages just under a minute apart, which count together',
+      [
+        ['start', bills],
+        ['start', refused, { at: 0 }],
+        ['start', bills, { forward: true }],
+        ['start', refused, { at: undoQuietMs - 1 }],
+        ['start', bills, { forward: true }],
+        ['start', refused, { at: 2 * undoQuietMs - 2 }],
+      ],
+      [[], ['stop', 'back'], [], ['stop', 'back'], [], ['stop', 'give-up']],
     ],
     [
       'a loading page replaced again each time it is loaded again',
@@ -121,8 +195,8 @@ describe('slippedPageUndo', () => {
         ['stop', 'back'],
         [{ load: bills }],
         [],
-        ['stop', 'back'],
-        ['give-up'],
+        ['stop', 'give-up'],
+        [],
       ],
     ],
   ])('%s', (_, events, expected) => {

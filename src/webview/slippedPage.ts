@@ -15,8 +15,10 @@ export type UndoStep =
   /** Load this page again: the refused page took its place in the history. */
   | { readonly load: string };
 
-/** Reopenings in a row, with no page finishing in between, before giving up. */
-export const reopensInARow = 2;
+/** Refused pages undone before the next one ends in giving up. */
+export const undosBeforeGivingUp = 2;
+/** A minute without a refused page starts the count again. */
+export const undoQuietMs = 60_000;
 
 /**
  * Undoes a refused page that the web view loaded anyway (Android does not
@@ -26,12 +28,18 @@ export const reopensInARow = 2;
  * A script navigation without a gesture while the page still loads replaces
  * that page's entry (Blink's
  * `LocalFrame::NavigationShouldReplaceCurrentHistoryEntry`): going back then
- * lands on an older page, and the replaced one is loaded again. A page that
- * is refused again each time it is reopened ends the undo with giving up.
+ * lands on an older page, and the replaced one is loaded again.
+ *
+ * A page that sends itself to a refused address each time it loads (a form
+ * its script posts on load), or that is refused again each time it is
+ * reopened, would loop, and every turn would reach the refused address:
+ * refused pages are counted until a minute passes without one, and the
+ * third gives up, whatever loaded in between.
  */
 export function slippedPageUndo() {
   let pageBefore: string | undefined;
-  let reopens = 0;
+  let undos = 0;
+  let lastUndo = -Infinity;
 
   const stepBack = (canGoBack: boolean): UndoStep[] => {
     if (canGoBack) {
@@ -42,13 +50,22 @@ export function slippedPageUndo() {
 
   const reopen = (step: UndoStep): UndoStep[] => {
     pageBefore = undefined;
-    reopens += 1;
-    return [reopens > reopensInARow ? 'give-up' : step];
+    return [step];
+  };
+
+  /** Whether this refused page is one too many since the last quiet minute. */
+  const tooMany = (now: number) => {
+    if (now - lastUndo >= undoQuietMs) {
+      undos = 0;
+    }
+    lastUndo = now;
+    undos += 1;
+    return undos > undosBeforeGivingUp;
   };
 
   return {
     /** `shown`: the page the view showed before this start, as the app recorded it. */
-    started(start: PageStart, shown: string): UndoStep[] {
+    started(start: PageStart, shown: string, now: number): UndoStep[] {
       if (!start.refused) {
         const expected = pageBefore;
         pageBefore = undefined;
@@ -57,17 +74,15 @@ export function slippedPageUndo() {
           : reopen({ load: expected });
       }
       if (pageBefore === undefined) {
+        if (tooMany(now)) {
+          return ['stop', 'give-up'];
+        }
         pageBefore = shown;
         return ['stop', ...stepBack(start.canGoBack)];
       }
       // Stepping back lands on an entry with one ahead; the refused page's
       // own address changes leave none, and are not stepped back again.
       return start.canGoForward ? stepBack(start.canGoBack) : [];
-    },
-
-    /** A page the view may show has loaded: reopening it is not a loop. */
-    finished(): void {
-      reopens = 0;
     },
   };
 }

@@ -1,6 +1,7 @@
 // The browsing cases on a real engine: the page's actions run as script in
 // the page (with a user gesture where the user acts), against the suite's
 // local sites, and every step waits for the engine to settle.
+import { get } from 'http';
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import type { Browsing, Redirect } from '../browsing';
@@ -54,12 +55,32 @@ const withElement = (
   `Object.entries(${JSON.stringify(attributes)}).forEach(([k, v]) => e.setAttribute(k, v)); ` +
   `document.body.append(e); ${act} })()`;
 
+/**
+ * Waits for the view on screen to settle; when the app mounts a fresh one
+ * meanwhile (a remount, a recovery, giving up), for that one instead.
+ */
+async function settle(options?: { whileLoading?: boolean }) {
+  for (;;) {
+    const settling = view();
+    try {
+      await settling.settle(options);
+    } catch (error) {
+      if (view() === settling) {
+        throw error;
+      }
+    }
+    if (view() === settling) {
+      return;
+    }
+  }
+}
+
 async function inPage(
   script: string,
   { gesture = false, stalls = false } = {},
 ) {
   await view().run(script, { gesture });
-  await view().settle({ whileLoading: stalls });
+  await settle({ whileLoading: stalls });
 }
 
 export const realBrowsing: Browsing = {
@@ -76,6 +97,19 @@ export const realBrowsing: Browsing = {
   },
   requestsFor: url =>
     view().answers.filter(answer => answer.url === url).length,
+  reached(url) {
+    const [, origin, address] = /^(\w+:\/\/[^/?#]+)([^#]*)/.exec(url)!;
+    const counter = `${origin}/__reached?url=${encodeURIComponent(address || '/')}`;
+    return new Promise((resolve, reject) =>
+      get(counter, response => {
+        let body = '';
+        response.on('data', chunk => (body += chunk));
+        response.on('end', () => resolve(Number(body)));
+      }).on('error', reject),
+    );
+  },
+  postsAwayOnLoad: url =>
+    realBrowsing.link(`${sites.portal}/posts-away?to=${url}`),
   link: (url, { stalls = false } = {}) =>
     inPage(withElement('a', { href: url }, 'e.click();'), {
       gesture: true,
@@ -125,7 +159,7 @@ export const realBrowsing: Browsing = {
     await dying.settle();
     await view().settle();
   },
-  settle: () => view().settle(),
+  settle: () => settle(),
   async onScreen() {
     const { urls, index } = await view().history();
     return urls[index] ?? '';

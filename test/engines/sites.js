@@ -9,9 +9,17 @@ const page = (path, extra = '') => `<!doctype html>
 <body><h1>${path}</h1>${extra}</body></html>`;
 
 function site(held) {
+  // How many requests reached each address of this site: /__reached?url=…
+  const reached = new Map();
   return createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://site');
     const { pathname: path, searchParams: search } = url;
+    if (path === '/__reached') {
+      response.end(String(reached.get(search.get('url')) ?? 0));
+      return;
+    }
+    const address = `${path}${url.search}`;
+    reached.set(address, (reached.get(address) ?? 0) + 1);
     request.resume();
     const to = search.get('to');
     const key = search.get('key') ?? '';
@@ -25,6 +33,16 @@ function site(held) {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(
         page(path, `<script>location.href = ${JSON.stringify(to)};</script>`),
+      );
+    } else if (path === '/posts-away' && to !== null) {
+      // Once it has loaded, its script posts a form to the address: every
+      // time it loads, as a sign-in page that sends itself on would.
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(
+        page(
+          path,
+          `<form method="post" action="${to}"></form><script>addEventListener('load', () => setTimeout(() => document.forms[0].submit(), 0));</script>`,
+        ),
       );
     } else if (path === '/refresh' && to !== null) {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
