@@ -352,6 +352,21 @@ hostileCases.push(
     },
   },
   {
+    name: 'after giving up on a dying page, reload reopens the last page shown',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(page(sites, 'bills'));
+      // Three reopen the page, the fourth the login page, the fifth gives up.
+      for (let death = 0; death < 5; death++) {
+        await browsing.die();
+      }
+      expect(screen.queryByRole('header')).toBeNull();
+      await press(browsing, reload);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(isBranded()).toBe(true);
+    },
+  },
+  {
     name: 'a refused page that replaced a loading page gives it back',
     platform: 'android',
     run: async (browsing, sites) => {

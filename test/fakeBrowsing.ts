@@ -78,7 +78,13 @@ export const fakeBrowsing: Browsing = {
       await engine().start();
     }
   },
-  async settle() {},
+  // A view the app mounted meanwhile starts, as a real engine's would.
+  async settle() {
+    const mounted = engine();
+    if (mounted.props.newSource !== undefined && mounted.sourceLoads === 0) {
+      await mounted.start();
+    }
+  },
   onScreen: async () => engine().url,
   history: async () => engine().history.slice(0, engine().index + 1),
   openedOutside: () => engine().openedOutside,

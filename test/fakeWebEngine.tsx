@@ -416,6 +416,12 @@ export class FakeWebEngine {
     return this.#task(() => {
       const url = this.props.newSource?.uri;
       if (url === undefined) {
+        // iOS: RNCWebView.mm passes an empty source, and visitSource clears
+        // the view with loadHTMLString:@"" baseURL:nil, which WKWebView asks
+        // about and reports as about:blank, like a page.
+        if (!isAndroid()) {
+          this.#loadRequest('about:blank');
+        }
         return;
       }
       this.sourceLoads += 1;

@@ -425,7 +425,10 @@ describe('a web content process that ends', () => {
     }
     const usage = `${portal}/usage`;
     expect(reopened()).toEqual([usage, usage, usage, loginUrl, undefined]);
-    expect(currentEngine().history).toEqual([]);
+    // Empty: iOS clears a view without a source to about:blank.
+    expect(
+      currentEngine().history.filter(entry => entry !== 'about:blank'),
+    ).toEqual([]);
   });
 
   it('offers the reload button once it has given up, which reopens the page', async () => {

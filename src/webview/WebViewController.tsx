@@ -300,8 +300,11 @@ export class WebViewController {
     }
   };
 
+  // Only a page the app asked for is one to reopen: after giving up, the
+  // empty view reports about:blank on iOS (visitSource clears it with
+  // loadHTMLString:@"" baseURL:nil).
   private record(url: string) {
-    if (url !== '') {
+    if (url !== '' && !this.gaveUp) {
       this.lastPage = url;
     }
   }

@@ -168,10 +168,7 @@ export class WebKitView implements EngineView {
   ) {
     this.ready = (async () => {
       await host.request({ op: 'create', view: id });
-      const url = bridge.props().newSource?.uri;
-      if (url !== undefined) {
-        await this.#visitSource(url);
-      }
+      await this.#visitSource(bridge.props().newSource?.uri);
     })();
     // Whoever waits for the view hears of a failure; nobody else must.
     this.ready.catch(() => {});
@@ -336,8 +333,10 @@ export class WebKitView implements EngineView {
     );
   }
 
-  // RNCWebViewImpl.visitSource.
-  async #visitSource(url: string) {
+  // RNCWebViewImpl.visitSource: RNCWebView.mm passes an empty source for
+  // none, which clears the view with loadHTMLString:@"" baseURL:nil, shown
+  // and reported as about:blank.
+  async #visitSource(url = 'about:blank') {
     await this.host.request({ op: 'load', view: this.id, url });
   }
 
