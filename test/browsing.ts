@@ -35,6 +35,8 @@ export interface Browsing {
   postsAwayOnLoad(url: string): Promise<void>;
   /** The user taps a link; with `stalls`, the page it opens keeps loading. */
   link(url: string, options?: { stalls?: boolean }): Promise<void>;
+  /** The user taps a link whose server answers 204 (or 205): nothing to show. */
+  noContent(status: 204 | 205): Promise<void>;
   /** A script of the page, without a gesture, sets `location`. */
   script(url: string): Promise<void>;
   /** A form posts: submitted by the user, or by a script of the page. */
@@ -342,6 +344,20 @@ hostileCases.push(
       expect(isBranded()).toBe(true);
     },
   },
+  ...([204, 205] as const).map((status): Case => ({
+    name: `a link that answers ${status} leaves the page and the bar as they were`,
+    platform: 'android',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.noContent(status);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(isBranded()).toBe(true);
+      await browsing.link(page(sites, 'bills'));
+      await browsing.noContent(status);
+      expect(await browsing.onScreen()).toBe(page(sites, 'bills'));
+      expect(isBranded()).toBe(false);
+    },
+  })),
   {
     name: 'a page that posts itself away each time it has loaded reaches the blocked address at most three times',
     run: async (browsing, sites) => {

@@ -47,6 +47,11 @@ export const fakeBrowsing: Browsing = {
     url.startsWith(sites.closed)
       ? engine().fail(url)
       : engine().navigate(url, { stalls }),
+  noContent: status =>
+    engine().navigate(
+      `${portal}/${status === 204 ? 'no-content' : 'reset-content'}`,
+      { noContent: true },
+    ),
   script: url => engine().navigate(url, { kind: 'script' }),
   getForm: url => engine().navigate(url),
   post: (url, by) =>

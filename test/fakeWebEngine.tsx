@@ -39,6 +39,8 @@ export type Navigation = {
   thenPushes?: string[];
   /** `location.replace`: the new page takes the current entry's place. */
   replaces?: boolean;
+  /** The server answers 204 or 205: nothing commits, the page stays. */
+  noContent?: boolean;
 };
 
 type Commit = Pick<Navigation, 'stalls' | 'thenPushes'> & {
@@ -140,6 +142,7 @@ export class FakeWebEngine {
       stalls = false,
       thenPushes = [],
       replaces = false,
+      noContent = false,
     }: Navigation,
   ) {
     // WebView and WKWebView run a javascript: address in the page; neither
@@ -165,7 +168,12 @@ export class FakeWebEngine {
       if (!post && !this.#askAndroid(url, { answerLate })) {
         return;
       }
-      if (webScheme.test(url)) {
+      if (noContent) {
+        // NavigationRequest::OnResponseStarted aborts it; onPageFinished
+        // reports it under its address, with nothing committed
+        // (AwWebContentsObserver.processFailedLoad).
+        this.#emit('onLoadingFinish', this.#state(url));
+      } else if (webScheme.test(url)) {
         this.#commitAndroid(url, commit);
       } else {
         // Only a late answer gets here: the engine cannot load the scheme.
@@ -177,7 +185,9 @@ export class FakeWebEngine {
         : kind === 'link'
           ? 'click'
           : 'other';
-      if (this.#askIos(url, navigationType)) {
+      // A 204 or 205 ends with WebKit's error 102 after the early
+      // loadingStart, which didFailProvisionalNavigation drops.
+      if (this.#askIos(url, navigationType) && !noContent) {
         this.#commitIos(url, commit);
       }
     }

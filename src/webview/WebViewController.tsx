@@ -75,6 +75,8 @@ export class WebViewController {
   private lastPage?: string;
   /** The view shows nothing, after the app gave up on a page. */
   private gaveUp = false;
+  /** Android: the address of the latest page start, a commit or an in-page change. */
+  private lastStart?: string;
   // Only WKWebView reports a page start before the page commits.
   private readonly iosPage = Platform.OS === 'ios' ? pageOnScreen() : undefined;
   private readonly undo = slippedPageUndo();
@@ -257,6 +259,7 @@ export class WebViewController {
   private onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
     const { url } = nativeEvent;
     this.backAvailable = nativeEvent.canGoBack;
+    this.lastStart = url;
     const refused = !this.mayShow(url);
     const steps = this.undo.started(
       { ...nativeEvent, refused },
@@ -285,15 +288,19 @@ export class WebViewController {
     }
   };
 
-  // Android: onPageFinished, also for a refused redirect hop under the hop's
-  // address. iOS: didFinishNavigation, and didFailProvisionalNavigation with
-  // the page the view kept. Only a page the view may show counts.
+  // Android: onPageFinished, also for every main-frame load that ended
+  // without a commit (a refused redirect hop, a 204 or 205, a superseded or
+  // stopped load: AwWebContentsObserver.processFailedLoad) under its own
+  // address, which is no page. iOS: didFinishNavigation, and
+  // didFailProvisionalNavigation with the page the view kept. Only a page
+  // the view may show counts.
   private onLoadEnd = ({
     nativeEvent,
   }: WebViewNavigationEvent | WebViewErrorEvent) => {
     const { url } = nativeEvent;
     this.backAvailable = nativeEvent.canGoBack;
-    if (this.mayShow(url)) {
+    const committed = Platform.OS !== 'android' || url === this.lastStart;
+    if (committed && this.mayShow(url)) {
       this.iosPage?.finished(url);
       this.record(url);
       this.handlers.onPageFinished(url);

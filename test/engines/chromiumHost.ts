@@ -37,6 +37,7 @@ type Paused = {
   redirectedRequestId?: string;
   /** Set when the request is paused at its response. */
   responseHeaders?: { name: string; value: string }[];
+  responseStatusCode?: number;
 };
 
 const webScheme = /^(https?|about|data|blob|javascript):/i;
@@ -278,8 +279,26 @@ export class ChromiumView implements EngineView {
   }
 
   // The WebView cannot show a PDF: the DownloadListener gets it, and the
-  // navigation ends without a commit.
-  async #onResponse({ requestId, request, responseHeaders = [] }: Paused) {
+  // navigation ends without a commit. A 204 or 205 ends it too
+  // (NavigationRequest::OnResponseStarted), and onPageFinished reports the
+  // aborted main-frame load under its address, with nothing committed
+  // (AwWebContentsObserver.didFinishNavigationInPrimaryMainFrame,
+  // processFailedLoad).
+  async #onResponse({
+    requestId,
+    request,
+    frameId,
+    responseStatusCode,
+    responseHeaders = [],
+  }: Paused) {
+    if (
+      frameId === this.#mainFrame &&
+      (responseStatusCode === 204 || responseStatusCode === 205)
+    ) {
+      await this.cdp!.send('Fetch.continueRequest', { requestId });
+      await this.#emit('onLoadingFinish', request.url);
+      return;
+    }
     const type = responseHeaders.find(
       ({ name }) => name.toLowerCase() === 'content-type',
     )?.value;

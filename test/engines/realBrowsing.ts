@@ -115,6 +115,10 @@ export const realBrowsing: Browsing = {
       gesture: true,
       stalls,
     }),
+  noContent: status =>
+    realBrowsing.link(
+      `${sites.portal}/${status === 204 ? 'no-content' : 'reset-content'}`,
+    ),
   script: url => inPage(`location.href = ${js(url)}`),
   post: (url, by) =>
     inPage(

@@ -34,6 +34,10 @@ function site(held) {
       response.end(
         page(path, `<script>location.href = ${JSON.stringify(to)};</script>`),
       );
+    } else if (path === '/no-content' || path === '/reset-content') {
+      // Nothing to show: the page stays as it was.
+      response.writeHead(path === '/no-content' ? 204 : 205);
+      response.end();
     } else if (path === '/posts-away' && to !== null) {
       // Once it has loaded, its script posts a form to the address: every
       // time it loads, as a sign-in page that sends itself on would.
