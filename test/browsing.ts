@@ -361,9 +361,11 @@ hostileCases.push(
   {
     name: 'a page that posts itself away each time it has loaded reaches the blocked address at most three times',
     run: async (browsing, sites) => {
+      // An address of its own: the blocked site counts every request.
+      const target = `${refused(sites)}?posted=on-load`;
       await browsing.open();
-      await browsing.postsAwayOnLoad(refused(sites));
-      expect(await browsing.reached(refused(sites))).toBeLessThanOrEqual(3);
+      await browsing.postsAwayOnLoad(target);
+      expect(await browsing.reached(target)).toBeLessThanOrEqual(3);
       await expectConsistent(browsing, sites);
     },
   },

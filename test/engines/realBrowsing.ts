@@ -109,7 +109,9 @@ export const realBrowsing: Browsing = {
     );
   },
   postsAwayOnLoad: url =>
-    realBrowsing.link(`${sites.portal}/posts-away?to=${url}`),
+    realBrowsing.link(
+      `${sites.portal}/posts-away?to=${encodeURIComponent(url)}`,
+    ),
   link: (url, { stalls = false } = {}) =>
     inPage(withElement('a', { href: url }, 'e.click();'), {
       gesture: true,
