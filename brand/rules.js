@@ -1,5 +1,6 @@
 // What a brand's values must be, for the app, both stores and the web view.
-// Checked by the tests, by `npm run brand`, and by Metro before it bundles.
+// Checked by the tests and, through brand/load.js, by `npm run brand`, every
+// bundle and every native build.
 const { blackOrWhite, contrastRatio, minimumContrast } = require('./colors');
 
 const host =
@@ -153,13 +154,4 @@ function brandWarnings(brand) {
   ];
 }
 
-/** Throws with every problem of the brand, so that a bad value cannot ship. */
-function assertBrand(brand) {
-  const problems = brandProblems(brand);
-  if (problems.length > 0) {
-    throw new Error(problems.join('\n'));
-  }
-  return brand;
-}
-
-module.exports = { brandProblems, brandWarnings, assertBrand, keys };
+module.exports = { brandProblems, brandWarnings };
