@@ -54,7 +54,7 @@ export interface Browsing {
   frameNavigates(url: string): Promise<void>;
   /** The user taps a link to a file: an attachment when its address says so. */
   download(url: string): Promise<void>;
-  /** Files the system took: Android's download manager, iOS's onFileDownload. */
+  /** The addresses of the files the app saved for the customer, in order. */
   filesTaken(): string[];
   /** The page's web content process dies; the app gets a fresh view loaded. */
   die(): Promise<void>;
@@ -269,7 +269,7 @@ export const hostileCases: Case[] = attempts.map(
 
 hostileCases.push(
   {
-    name: 'a bill served as an attachment goes to the system, and the page stays',
+    name: 'a bill served as an attachment is saved for the customer, and the page stays',
     run: async (browsing, sites) => {
       await browsing.open();
       const bill = `${sites.portal}/bills/2026-11.pdf?attachment`;
@@ -280,7 +280,7 @@ hostileCases.push(
     },
   },
   {
-    name: 'a bill served inline: Android downloads it, iOS shows it',
+    name: 'a bill served inline: Android saves it, iOS shows it',
     run: async (browsing, sites) => {
       await browsing.open();
       const bill = `${sites.portal}/bills/2026-11.pdf`;
@@ -296,7 +296,7 @@ hostileCases.push(
     },
   },
   {
-    name: 'a file of a blocked address is never taken',
+    name: 'a file of a blocked address is never saved',
     run: async (browsing, sites) => {
       await browsing.open();
       await browsing.download(`${sites.blocked}/bill.pdf?attachment`);

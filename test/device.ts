@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, PermissionsAndroid, Platform } from 'react-native';
+import { manifestDeclares } from './manifest';
 
 /** The Android back button or back gesture, as the system sends it. */
 export async function pressDeviceBack() {
@@ -14,4 +15,46 @@ export function timesAppWasLeft(): number {
     default: { invokeDefaultBackPressHandler: jest.Mock };
   }>('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager');
   return deviceEvents.default.invokeDefaultBackPressHandler.mock.calls.length;
+}
+
+const device = { apiLevel: 35, grantsStorage: true, asked: [] as string[] };
+
+/** Android: the system's API level, and whether the user grants storage when asked. */
+export function androidDevice({
+  apiLevel = 35,
+  grantsStorage = true,
+}: {
+  apiLevel?: number;
+  grantsStorage?: boolean;
+}) {
+  device.apiLevel = apiLevel;
+  device.grantsStorage = grantsStorage;
+}
+
+/** The run-time permissions the app asked the user for. */
+export const permissionsAsked = () => device.asked;
+
+// The system asks the user only for a permission the manifest declares for
+// that level; otherwise the answer is no, at once.
+export function resetDevice() {
+  androidDevice({});
+  device.asked = [];
+  if (Platform.OS !== 'android') {
+    return;
+  }
+  jest
+    .spyOn(Platform, 'Version', 'get')
+    .mockImplementation(() => device.apiLevel);
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockImplementation(async permission => {
+      const name = permission.replace('android.permission.', '');
+      if (!manifestDeclares(name, device.apiLevel)) {
+        return PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN;
+      }
+      device.asked.push(name);
+      return device.grantsStorage
+        ? PermissionsAndroid.RESULTS.GRANTED
+        : PermissionsAndroid.RESULTS.DENIED;
+    });
 }

@@ -4,6 +4,9 @@ import { blockedUrlPrefix, loginUrl } from '../src/config';
 import { renderApp } from './app';
 import type { Browsing, Redirect } from './browsing';
 import { currentEngine, engines } from './fakeWebEngine';
+import { fakeFiles } from './fakeFileLibrary';
+import { fakeServer } from './fakeServer';
+import { filesSettled } from './files';
 import { portal } from './pages';
 
 const sites = {
@@ -72,10 +75,12 @@ export const fakeBrowsing: Browsing = {
   pushState: url => engine().pushState(url),
   frame: url => engine().navigate(url, { kind: 'subframe' }),
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),
-  download: url =>
-    engine().download(url, { attachment: url.endsWith('?attachment') }),
+  async download(url) {
+    await engine().download(url, { attachment: url.endsWith('?attachment') });
+    await filesSettled();
+  },
   filesTaken: () =>
-    Platform.OS === 'android' ? engine().downloads : engine().handedToApp,
+    fakeFiles.delivered.map(({ bytes }) => fakeServer.sourceOf(bytes) ?? ''),
   async die() {
     const dying = engine();
     await dying.die();

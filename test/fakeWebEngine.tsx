@@ -18,7 +18,7 @@ import {
   nativeComponentModule as componentModule,
   syntheticEvent,
 } from './libraryNative';
-import { manifestDeclares } from './manifest';
+import { fakeServer } from './fakeServer';
 
 type NativeEvent = Record<string, unknown>;
 type Handler = (event: unknown) => void;
@@ -54,13 +54,24 @@ export type Download = {
   showable?: boolean;
   /** Served with `Content-Disposition: attachment`. */
   attachment?: boolean;
-  /** Android: the system's API level. */
-  apiLevel?: number;
-  /** Android up to API 28: whether the user grants the storage permission. */
-  grants?: boolean;
+  /** The link's `download` attribute, for a file the page made. */
+  name?: string;
 };
 
+/** The page's own window, as far as the app's scripts use it. */
+type Page = {
+  window: Record<string, unknown>;
+  document: { addEventListener(type: string, listener: Listener): void };
+  HTMLAnchorElement: { prototype: { click(): void } };
+  clickListeners: Listener[];
+  /** `blob:` addresses of files the page made. */
+  made: Map<string, Blob>;
+};
+type Listener = (event: Record<string, unknown>) => void;
+
 export const engines: FakeWebEngine[] = [];
+
+const origin = (url: string) => /^[a-z]+:\/\/[^/?#]*/i.exec(url)?.[0] ?? 'null';
 
 const isAndroid = () => Platform.OS === 'android';
 
@@ -84,10 +95,8 @@ export class FakeWebEngine {
   sourceLoads = 0;
   /** Android: links that the system browser opened, outside the app. */
   readonly openedOutside: string[] = [];
-  /** Files handed to the system's download manager, or shown by WebKit. */
+  /** iOS: files that WebKit showed in the view. */
   readonly downloads: string[] = [];
-  /** Android: what the download manager refused, with the toast's reason. */
-  readonly failedDownloads: string[] = [];
   /** Every navigation offered to JS, with the answer it gave. */
   readonly answers: {
     url: string;
@@ -104,8 +113,11 @@ export class FakeWebEngine {
   blank = false;
   /** The page on screen has not finished loading. */
   loading = false;
-  /** iOS: files handed to the app's onFileDownload. */
+  /** Files handed to the app's onFileDownload. */
   readonly handedToApp: string[] = [];
+  /** Messages posted to the app from the page, its frames included. */
+  readonly posted: string[] = [];
+  readonly #pages = new Map<number, Page>();
   #commands: (() => void)[] = [];
 
   get history(): string[] {
@@ -270,16 +282,12 @@ export class FakeWebEngine {
   /** A file that the page links to. */
   download(
     url: string,
-    {
-      via = 'link',
-      showable = true,
-      attachment = false,
-      apiLevel = 35,
-      grants = true,
-    }: Download = {},
+    { via = 'link', showable = true, attachment = false, name }: Download = {},
   ) {
     return this.#task(() => {
-      if (isAndroid()) {
+      if (/^(blob|data):/i.test(url)) {
+        this.#clickMadeFile(url, name);
+      } else if (isAndroid()) {
         // Only the navigation that led to the file was asked, and only for a
         // link; the DownloadListener never asks.
         if (
@@ -289,7 +297,7 @@ export class FakeWebEngine {
         ) {
           return;
         }
-        this.#downloadAndroid(url, apiLevel, grants);
+        this.#downloadListener(url);
       } else if (this.#askIos(url, 'click')) {
         this.#respondIos(url, { showable, attachment });
       }
@@ -317,24 +325,152 @@ export class FakeWebEngine {
     }
   }
 
-  // RNCWebViewManager's DownloadListener.
-  #downloadAndroid(url: string, apiLevel: number, grants: boolean) {
-    // DownloadManager.Request throws for anything but http and https.
-    if (!/^https?:/i.test(url)) {
+  // RNCWebViewManager's DownloadListener, as the app's patch of the
+  // library has it: every address, whatever its scheme, goes to JS as
+  // onFileDownload, and nothing to the download manager.
+  #downloadListener(url: string) {
+    this.handedToApp.push(url);
+    this.#emit('onFileDownload', {
+      ...this.#state(this.url),
+      downloadUrl: url,
+    });
+  }
+
+  /** The page makes a file itself, as a `blob:` address. */
+  makeFile(bytes: Buffer, type: string): string {
+    const url = `blob:${origin(this.url)}/${nextDocument++}`;
+    this.#page().made.set(url, new Blob([bytes], { type }));
+    return url;
+  }
+
+  // A link with `download` to a file the page made: the page's listeners
+  // see the click first; left alone, Android's DownloadListener gets the
+  // address, and WebKit saves it nowhere the app sees.
+  #clickMadeFile(url: string, name = '') {
+    const page = this.#page();
+    let defaultPrevented = false;
+    const link = {
+      href: url,
+      isConnected: true,
+      hasAttribute: (attribute: string) => attribute === 'download',
+      getAttribute: () => name,
+      closest: () => link,
+    };
+    const event = {
+      target: link,
+      get defaultPrevented() {
+        return defaultPrevented;
+      },
+      preventDefault() {
+        defaultPrevented = true;
+      },
+    };
+    page.clickListeners.forEach(listener => listener(event));
+    if (!defaultPrevented && isAndroid()) {
+      this.#downloadListener(url);
+    }
+  }
+
+  /**
+   * A frame of the page posts a message. Android's ReactNativeWebView
+   * object (addJavascriptInterface) is in every frame, and iOS's
+   * window.webkit.messageHandlers too.
+   */
+  framePosts(data: string) {
+    return this.#task(() => this.#postMessage(data));
+  }
+
+  // RNCWebView.onMessage (Android, with the view's URL) and
+  // userContentController:didReceiveScriptMessage (iOS, with the frame's).
+  #postMessage(data: string) {
+    if (this.props.messagingEnabled !== true) {
       return;
     }
-    // RNCWebViewModule.grantFileDownloaderPermissions: up to API 28 the
-    // download asks for WRITE_EXTERNAL_STORAGE at run time, and goes on only
-    // once the user grants it; the system asks only if the manifest declares
-    // it for that level.
-    if (
-      apiLevel <= 28 &&
-      !(grants && manifestDeclares('WRITE_EXTERNAL_STORAGE', apiLevel))
-    ) {
-      this.failedDownloads.push(url);
-      return;
+    this.posted.push(data);
+    this.#emit('onMessage', { ...this.#state(this.url), data });
+  }
+
+  // One window per document. The library's document-start script runs in
+  // it first (Android: callInjectedJavaScriptBeforeContentLoaded from
+  // onPageStarted; iOS: a WKUserScript at document start, main frame only).
+  #page(): Page {
+    const document = this.entries[this.index]?.document ?? 0;
+    const existing = this.#pages.get(document);
+    if (existing !== undefined) {
+      return existing;
     }
-    this.downloads.push(url);
+    const clickListeners: Listener[] = [];
+    const made = new Map<string, Blob>();
+    const page: Page = {
+      window: {
+        location: {
+          assign: (url: string) => this.#navigate(url, { kind: 'script' }),
+          replace: (url: string) =>
+            this.#navigate(url, { kind: 'script', replaces: true }),
+        },
+        fetch: (url: string) => this.#fetch(page, url),
+        ...(this.props.messagingEnabled === true && {
+          ReactNativeWebView: {
+            postMessage: (data: unknown) => this.#postMessage(String(data)),
+          },
+        }),
+      },
+      document: {
+        addEventListener: (type, listener) => {
+          if (type === 'click') {
+            clickListeners.push(listener);
+          }
+        },
+      },
+      HTMLAnchorElement: { prototype: { click() {} } },
+      clickListeners,
+      made,
+    };
+    this.#pages.set(document, page);
+    const documentStart = this.props.injectedJavaScriptBeforeContentLoaded;
+    if (typeof documentStart === 'string' && this.props.javaScriptEnabled) {
+      this.#run(page, documentStart);
+    }
+    return page;
+  }
+
+  // A fetch from the page: with its session, and refused by CORS for
+  // another origin's file.
+  async #fetch(page: Page, url: string): Promise<Response> {
+    const made = page.made.get(url);
+    if (made !== undefined) {
+      return new Response(made, {
+        headers: { 'content-type': made.type },
+      });
+    }
+    if (/^data:/i.test(url)) {
+      return fetch(url);
+    }
+    const answer = fakeServer.answer(url, { session: true });
+    if ('crossOrigin' in answer && answer.crossOrigin) {
+      throw new TypeError('Failed to fetch');
+    }
+    const empty = [204, 205, 304].includes(answer.status);
+    const response = new Response(empty ? null : answer.body, {
+      status: answer.status,
+      headers: answer.headers,
+    });
+    Object.defineProperties(response, {
+      url: { value: answer.url },
+      redirected: { value: false },
+    });
+    return response;
+  }
+
+  #run(page: Page, script: string) {
+    // The page runs what the app sends, as a real engine would.
+    // eslint-disable-next-line no-new-func
+    new Function('window', 'document', 'HTMLAnchorElement', 'fetch', script)(
+      page.window,
+      page.document,
+      page.HTMLAnchorElement,
+      page.window.fetch,
+    );
   }
 
   /** `history.pushState`, `replaceState` or a `#hash` change. */
@@ -510,18 +646,9 @@ export class FakeWebEngine {
     this.stops += 1;
   }
 
+  // Android: evaluateJavascript; iOS: evaluateJavaScript. The main frame.
   injectJavaScript(script: string) {
-    // The page's own window, as far as scripts sent by the app use it.
-    const window = {
-      location: {
-        assign: (url: string) => this.#navigate(url, { kind: 'script' }),
-        replace: (url: string) =>
-          this.#navigate(url, { kind: 'script', replaces: true }),
-      },
-    };
-    // The page runs what the app sends, as a real engine would.
-    // eslint-disable-next-line no-new-func
-    new Function('window', script)(window);
+    this.#run(this.#page(), script);
   }
 
   // The native view's life.

@@ -41,3 +41,14 @@ Object.assign(
   ),
   { Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() } },
 );
+
+// The native file library, at its documented JavaScript interface.
+jest.mock(
+  'react-native-blob-util',
+  () => require('./fakeFileLibrary').fakeFileLibrary,
+);
+beforeEach(() => {
+  require('./fakeFileLibrary').fakeFiles.reset();
+  require('./fakeServer').fakeServer.reset();
+  require('./device').resetDevice();
+});

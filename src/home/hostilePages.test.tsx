@@ -31,10 +31,11 @@ function expectConsistent(engine: FakeWebEngine) {
   ).toBe(true);
 }
 
-// Neither the view on screen nor the download manager holds a refused address.
+// Neither the view on screen nor the files the app read hold a refused address.
 const expectNoRefusedPage = (engine: FakeWebEngine) => {
   expect(isRefused(currentEngine().url)).toBe(false);
   expect(engine.downloads.filter(isRefused)).toEqual([]);
+  expect(engine.posted).toEqual([]);
 };
 
 describe('a page that tries to reach a blocked address', () => {
@@ -292,70 +293,6 @@ onIos('frames of other schemes on iOS', () => {
     await engine.navigate('tel:+15555550123', { kind: 'subframe' });
     expect(openedInSystem()).toEqual([]);
   });
-});
-
-onAndroid('downloads on Android', () => {
-  it.each([24, 28, 29, 35])(
-    'reach the download manager on API %i',
-    async apiLevel => {
-      const engine = await openApp();
-      await engine.download(`${portal}/bills/2026-11.pdf`, { apiLevel });
-      expect(engine.downloads).toEqual([`${portal}/bills/2026-11.pdf`]);
-      expect(engine.failedDownloads).toEqual([]);
-    },
-  );
-
-  it('waits for the storage permission up to API 28, and drops the file without it', async () => {
-    const engine = await openApp();
-    const file = `${portal}/bills/2026-11.pdf`;
-    await engine.download(file, { apiLevel: 28, grants: false });
-    expect(engine.failedDownloads).toEqual([file]);
-    expect(engine.url).toBe(loginUrl);
-  });
-
-  it.each([`blob:${portal}/1`, 'data:application/pdf;base64,JVBERi0='])(
-    'drops %s, which the download manager cannot take',
-    async url => {
-      const engine = await openApp();
-      await engine.download(url);
-      expect(engine.downloads).toEqual([]);
-      expect(engine.url).toBe(loginUrl);
-    },
-  );
-
-  it('sees only a download that a link asks for', async () => {
-    const engine = await openApp();
-    const file = `${blockedUrlPrefix}/a.pdf`;
-    await engine.download(file, { via: 'subframe' });
-    await engine.download(file, { via: 'form-post' });
-    expect(engine.answers.map(({ url }) => url)).toEqual([]);
-    expect(engine.downloads).toEqual([file, file]);
-  });
-});
-
-onIos('downloads on iOS', () => {
-  it('shows a file WebKit can show inline', async () => {
-    const engine = await openApp();
-    await engine.download(`${portal}/bills/2026-11.pdf`);
-    expect(engine.url).toBe(`${portal}/bills/2026-11.pdf`);
-    expect(isBranded()).toBe(false);
-  });
-
-  it.each([
-    ['a type WebKit cannot show', { showable: false }],
-    ['an attachment', { attachment: true }],
-  ])(
-    'keeps the page and its bar for %s, and hands the file to the system',
-    async (_, how) => {
-      const engine = await openApp();
-      const file = `${portal}/bills/2026-11.zip`;
-      await engine.download(file, how);
-      expect(engine.handedToApp).toEqual([file]);
-      expect(engine.history).toEqual([loginUrl]);
-      expect(isBranded()).toBe(true);
-      expect(openedInSystem()).toEqual([[file]]);
-    },
-  );
 });
 
 describe('a burst of 1,000 events from one page', () => {

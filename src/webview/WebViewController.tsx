@@ -7,6 +7,7 @@ import { Linking, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   FileDownloadEvent,
+  WebViewMessageEvent,
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
@@ -14,6 +15,8 @@ import type {
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { BillDownloads } from '../bills/BillDownloads';
+import { billFiles } from '../files';
 import { pageOnScreen } from './pageOnScreen';
 import { recoveryBudget } from './recoveryBudget';
 import { destinationOf } from './schemes';
@@ -81,6 +84,13 @@ export class WebViewController {
   private readonly iosPage = Platform.OS === 'ios' ? pageOnScreen() : undefined;
   private readonly undo = slippedPageUndo();
   private readonly afterDeath = recoveryBudget();
+  private readonly bills = new BillDownloads(
+    {
+      run: script => this.send(webView => webView.injectJavaScript(script)),
+      allows: url => this.mayShow(url),
+    },
+    billFiles,
+  );
   private readonly listeners = new Set<() => void>();
   private readonly webViewRef = createRef<WebView>();
   private readonly element: ReactElement;
@@ -96,10 +106,7 @@ export class WebViewController {
         onOpenWindow: this.onOpenWindow,
         onRenderProcessGone: this.onProcessGone,
       },
-      default: {
-        onContentProcessDidTerminate: this.onProcessGone,
-        onFileDownload: this.onFileDownload,
-      },
+      default: { onContentProcessDidTerminate: this.onProcessGone },
     });
     const View = () => {
       const config = useSyncExternalStore(this.subscribe, this.getConfig);
@@ -117,6 +124,9 @@ export class WebViewController {
           onLoadProgress={this.onLoadProgress}
           onError={this.onError}
           onHttpError={this.onHttpError}
+          onFileDownload={this.onFileDownload}
+          onMessage={this.onMessage}
+          injectedJavaScriptBeforeContentLoaded={this.bills.pageScript}
           renderLoading={renderNothing}
         />
       );
@@ -224,15 +234,19 @@ export class WebViewController {
   }
 
   // iOS: decidePolicyForNavigationResponse cancels a file that is an
-  // attachment or of a type WebKit cannot show, and hands it here. The
-  // system downloads or opens an allowed one.
+  // attachment or of a type WebKit cannot show, from any frame, and hands
+  // it here. Android: the web view's DownloadListener, which the app's
+  // patch of the library sends here instead of to the download manager.
   private onFileDownload = ({
     nativeEvent: { downloadUrl },
   }: FileDownloadEvent) => {
     this.keepIosPage();
-    if (this.mayShow(downloadUrl)) {
-      openInSystem(downloadUrl);
-    }
+    this.bills.offered(downloadUrl);
+  };
+
+  // Any frame of the page can post; only the app's own scripts are heard.
+  private onMessage = ({ nativeEvent: { data } }: WebViewMessageEvent) => {
+    this.bills.received(data);
   };
 
   // Android hands new windows to the app; like iOS, load them in this view,

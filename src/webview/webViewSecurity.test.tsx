@@ -57,11 +57,16 @@ describe('the web view', () => {
     );
   });
 
-  it('gives pages no way to call into the app', async () => {
+  // The message bridge carries bills only: what any frame may post to it
+  // is in the bills' own tests.
+  it("opens the message bridge for the app's own top-frame script, nothing else", async () => {
     const props = await nativeProps();
-    expect(props.messagingEnabled).toBe(false);
+    expect(props.messagingEnabled).toBe(true);
     expect(props.injectedJavaScript).toBeUndefined();
-    expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(props.injectedJavaScriptBeforeContentLoaded).toMatch(/^\(function/);
+    expect(
+      props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly,
+    ).not.toBe(false);
     expect(props.injectedJavaScriptObject ?? undefined).toBeUndefined();
   });
 

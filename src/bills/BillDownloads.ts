@@ -1,0 +1,212 @@
+import type { BillFiles } from '../files';
+import { isTheFile } from './answerCheck';
+import { essenceOf, fileNameFor } from './fileName';
+import { bytesIn, parseMessage, type PageMessage } from './messages';
+import { largestFileThroughPage, offerScript, readScript } from './pageScripts';
+
+/** What the downloads need of the page on screen. */
+export type PageAccess = {
+  /** Runs a script in the page's top frame. */
+  run(script: string): void;
+  /** The app's rule: whether the app may fetch this address at all. */
+  allows(url: string): boolean;
+};
+
+type Transfer = {
+  url: string;
+  suggested: string | null;
+  /** Set once the answer was found to be the file. */
+  draft?: Promise<string>;
+  name?: string;
+  type?: string;
+  expected?: number;
+  received: number;
+  work: Promise<unknown>;
+};
+
+const fileScheme = /^(https?|blob|data):/i;
+const webScheme = /^https?:/i;
+const defaultType = 'application/octet-stream';
+
+// React Native has no cryptographic random source; the token never leaves
+// the app and the top frame's script, and is good for one file only.
+const newToken = () =>
+  Array.from({ length: 4 }, () =>
+    Math.floor(Math.random() * 2 ** 52).toString(36),
+  ).join('');
+
+/**
+ * A file the portal offers reaches the customer: the page reads it with its
+ * own session and hands it over in pieces, each the answer to a request the
+ * app made; where the page cannot read it, the app fetches it itself. Only
+ * the file the server sent is delivered, never a page in its place.
+ */
+export class BillDownloads {
+  /** Installed in every page's top frame. */
+  readonly pageScript: string;
+  private readonly secret = newToken();
+  private readonly transfers = new Map<string, Transfer>();
+
+  constructor(
+    private readonly page: PageAccess,
+    private readonly files: BillFiles,
+  ) {
+    this.pageScript = offerScript(this.secret);
+  }
+
+  /** A file the web view did not show: a download, or a link to one. */
+  offered(url: string, suggested: string | null = null): void {
+    if (!fileScheme.test(url) || !this.page.allows(url)) {
+      return;
+    }
+    const token = newToken();
+    this.transfers.set(token, {
+      url,
+      suggested,
+      received: 0,
+      work: Promise.resolve(),
+    });
+    this.page.run(readScript(token, url));
+  }
+
+  /** A message a page posted: any frame, any origin can post one. */
+  received(data: string): void {
+    const message = parseMessage(data);
+    if (message === undefined) {
+      return;
+    }
+    if (message.kind === 'offer') {
+      if (message.token === this.secret) {
+        this.offered(message.url, message.name);
+      }
+      return;
+    }
+    const transfer = this.transfers.get(message.token);
+    if (transfer !== undefined) {
+      this.take(message.token, transfer, message);
+    }
+  }
+
+  private take(token: string, transfer: Transfer, message: PageMessage) {
+    if (message.kind === 'head' && transfer.draft === undefined) {
+      this.begin(token, transfer, message);
+    } else if (message.kind === 'piece' && transfer.draft !== undefined) {
+      transfer.received += bytesIn(message.data);
+      if (transfer.received > (transfer.expected ?? 0)) {
+        this.drop(token);
+        return;
+      }
+      this.queue(token, transfer, async () =>
+        this.files.append(await transfer.draft!, message.data),
+      );
+    } else if (message.kind === 'end' && transfer.draft !== undefined) {
+      this.transfers.delete(token);
+      if (transfer.received !== transfer.expected) {
+        this.discard(transfer);
+        return;
+      }
+      this.queue(token, transfer, async () =>
+        this.files.deliver(await transfer.draft!, {
+          name: transfer.name!,
+          type: transfer.type!,
+        }),
+      );
+    } else if (message.kind === 'fail') {
+      this.transfers.delete(token);
+      this.discard(transfer);
+      this.fetchOutside(transfer);
+    } else {
+      this.drop(token);
+    }
+  }
+
+  private begin(
+    token: string,
+    transfer: Transfer,
+    head: Extract<PageMessage, { kind: 'head' }>,
+  ) {
+    const answer = {
+      status: head.status,
+      type: head.type,
+      contentDisposition: head.disposition,
+    };
+    if (
+      !isTheFile(answer) ||
+      head.size > largestFileThroughPage ||
+      (head.redirectedTo !== null && !this.page.allows(head.redirectedTo))
+    ) {
+      this.drop(token);
+      return;
+    }
+    transfer.expected = head.size;
+    transfer.type = essenceOf(head.type) || defaultType;
+    transfer.name = fileNameFor({
+      contentDisposition: head.disposition,
+      suggested: transfer.suggested,
+      url: head.redirectedTo ?? transfer.url,
+      type: transfer.type,
+    });
+    transfer.draft = this.files.draft();
+    transfer.work = transfer.draft;
+  }
+
+  // Pieces are written one after another, in the order they came.
+  private queue(
+    token: string,
+    transfer: Transfer,
+    step: () => Promise<unknown>,
+  ) {
+    transfer.work = transfer.work.then(step).catch(() => {
+      this.drop(token);
+    });
+  }
+
+  private drop(token: string) {
+    const transfer = this.transfers.get(token);
+    this.transfers.delete(token);
+    if (transfer !== undefined) {
+      this.discard(transfer);
+    }
+  }
+
+  private discard(transfer: Transfer) {
+    const draft = transfer.draft;
+    if (draft !== undefined) {
+      transfer.work
+        .then(() => draft)
+        .then(path => this.files.discard(path))
+        .catch(() => {});
+    }
+  }
+
+  // The page could not read the file (another origin without CORS, or too
+  // large for the bridge): a plain request outside the page, which carries
+  // no session, as for an address signed for one download. Only what is
+  // the file is delivered.
+  private fetchOutside({ url, suggested }: Transfer) {
+    if (!webScheme.test(url)) {
+      return;
+    }
+    this.files
+      .fetch(url)
+      .then(async fetched => {
+        const { headers } = fetched;
+        const answer = {
+          status: fetched.status,
+          type: headers['content-type'],
+          contentDisposition: headers['content-disposition'],
+        };
+        if (!isTheFile(answer) || !fetched.redirects.every(this.page.allows)) {
+          await this.files.discard(fetched.path);
+          return;
+        }
+        const type = essenceOf(answer.type) || defaultType;
+        const last = fetched.redirects[fetched.redirects.length - 1] ?? url;
+        await this.files.deliver(fetched.path, {
+          name: fileNameFor({ ...answer, suggested, url: last, type }),
+          type,
+        });
+      })
+      .catch(() => {});
+  }
+}

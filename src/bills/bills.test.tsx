@@ -1,0 +1,273 @@
+// A bill the portal offers reaches the customer's Downloads (Android) or
+// the app's Documents folder (iOS), read with the page's session, and
+// nothing else does.
+import { Platform } from 'react-native';
+import { onAndroid, onIos, openApp } from '../../test/app';
+import { androidDevice, permissionsAsked } from '../../test/device';
+import { fakeFiles } from '../../test/fakeFileLibrary';
+import { fakeServer } from '../../test/fakeServer';
+import type { FakeWebEngine } from '../../test/fakeWebEngine';
+import { deliveredFiles, filesSettled } from '../../test/files';
+import { portal } from '../../test/pages';
+import { blockedUrlPrefix } from '../config';
+
+const where = Platform.OS === 'android' ? 'Downloads' : 'Documents';
+const pdf = (text: string) => Buffer.from(`%PDF-1.7\n${text}\n%%EOF`);
+
+function serveBill(url: string, body: Buffer, extra: object = {}) {
+  fakeServer.serve(url, {
+    headers: {
+      'content-type': 'application/pdf',
+      'content-disposition': 'attachment; filename="bill-2026-11.pdf"',
+    },
+    body,
+    ...extra,
+  });
+}
+
+async function download(engine: FakeWebEngine, url: string, options = {}) {
+  await engine.download(url, { attachment: true, ...options });
+  await filesSettled();
+}
+
+describe('a bill the portal offers', () => {
+  it('is read with the session and saved where the customer looks, then opened', async () => {
+    const engine = await openApp();
+    const url = `${portal}/account/bills/2026-11`;
+    serveBill(url, pdf('November'), { needsSession: true });
+    await download(engine, url);
+    expect(deliveredFiles()).toEqual([
+      {
+        name: 'bill-2026-11.pdf',
+        where,
+        text: pdf('November').toString('latin1'),
+      },
+    ]);
+    expect(fakeFiles.fetched).toEqual([]);
+    expect(fakeFiles.opened).toHaveLength(1);
+    expect(fakeFiles.files.size).toBe(0);
+  });
+
+  it('never overwrites an earlier one', async () => {
+    const engine = await openApp();
+    const url = `${portal}/account/bills/latest`;
+    serveBill(url, pdf('one'));
+    await download(engine, url);
+    serveBill(url, pdf('two'));
+    await download(engine, url);
+    expect(deliveredFiles().map(({ name, text }) => [name, text])).toEqual([
+      ['bill-2026-11.pdf', pdf('one').toString('latin1')],
+      ['bill-2026-11 (1).pdf', pdf('two').toString('latin1')],
+    ]);
+  });
+
+  it.each([
+    ['a PDF the page made', 'blob', 'statement.pdf'],
+    ['a CSV the page wrote into its address', 'data', 'usage.csv'],
+  ])('%s is read where it was made', async (_, scheme, name) => {
+    const engine = await openApp();
+    const text = 'date,kWh\n2026-11-01,12.5\n';
+    const url =
+      scheme === 'blob'
+        ? engine.makeFile(pdf('made'), 'application/pdf')
+        : `data:text/csv;base64,${Buffer.from(text).toString('base64')}`;
+    await download(engine, url, { name: name.replace(/\.\w+$/, '') });
+    expect(deliveredFiles()).toEqual([
+      {
+        name,
+        where,
+        text: scheme === 'blob' ? pdf('made').toString('latin1') : text,
+      },
+    ]);
+  });
+
+  it('of another origin without CORS is fetched outside the page, and saved if it needs no session', async () => {
+    const engine = await openApp();
+    const signed = 'https://files.example/bill.pdf?signature=abc';
+    serveBill(signed, pdf('signed'), { crossOrigin: true });
+    await download(engine, signed);
+    expect(fakeFiles.fetched).toEqual([signed]);
+    expect(deliveredFiles().map(({ text }) => text)).toEqual([
+      pdf('signed').toString('latin1'),
+    ]);
+  });
+
+  it.each([
+    [
+      'the page: the session has ended',
+      { needsSession: true, answer: 'login' },
+    ],
+    [
+      'outside the page, without the session',
+      { needsSession: true, crossOrigin: true },
+    ],
+  ])('is not saved when the login page comes back from %s', async (_, how) => {
+    const engine = await openApp();
+    const url = `${portal}/account/bills/2026-10`;
+    if ('answer' in how) {
+      fakeServer.serve(url, {
+        headers: { 'content-type': 'text/html' },
+        body: Buffer.from('<form>Sign in</form>'),
+      });
+    } else {
+      serveBill(url, pdf('October'), how);
+    }
+    await download(engine, url);
+    expect(deliveredFiles()).toEqual([]);
+    expect(fakeFiles.files.size).toBe(0);
+  });
+
+  it('too large for the page to hand over goes outside the page', async () => {
+    const engine = await openApp();
+    const url = `${portal}/account/bills/archive.zip`;
+    fakeServer.serve(url, {
+      headers: {
+        'content-type': 'application/zip',
+        'content-length': String(60 * 1024 * 1024),
+      },
+      body: Buffer.from('PK'),
+    });
+    await download(engine, url);
+    expect(fakeFiles.fetched).toEqual([url]);
+    expect(deliveredFiles().map(({ name }) => name)).toEqual(['archive.zip']);
+  });
+
+  it('under the blocked prefix is neither read nor saved', async () => {
+    const engine = await openApp();
+    const url = `${blockedUrlPrefix}/bill.pdf`;
+    serveBill(url, pdf('blocked'));
+    await download(engine, url);
+    await download(engine, url, { via: 'subframe' });
+    expect(engine.posted).toEqual([]);
+    expect(fakeFiles.fetched).toEqual([]);
+    expect(deliveredFiles()).toEqual([]);
+  });
+});
+
+describe('the message bridge', () => {
+  const forgeries = (token: string) => [
+    JSON.stringify({
+      token,
+      kind: 'offer',
+      url: `${portal}/bill.pdf`,
+      name: 'x',
+    }),
+    JSON.stringify({
+      token,
+      kind: 'head',
+      status: 200,
+      type: 'application/pdf',
+      disposition: null,
+      redirectedTo: null,
+      size: 4,
+    }),
+    JSON.stringify({ token, kind: 'piece', data: 'ZXZpbA==' }),
+    JSON.stringify({ token, kind: 'end' }),
+  ];
+
+  it('takes no file a frame posts, whatever it guesses', async () => {
+    const engine = await openApp();
+    for (const token of ['', 'guess', '0', 'undefined', 'null']) {
+      for (const message of forgeries(token)) {
+        await engine.framePosts(message);
+      }
+    }
+    for (const junk of [
+      '',
+      'null',
+      '[]',
+      '{"token":1}',
+      'x'.repeat(100000),
+      '{"token":"a","kind":"__proto__"}',
+    ]) {
+      await engine.framePosts(junk);
+    }
+    await filesSettled();
+    expect(deliveredFiles()).toEqual([]);
+    expect(fakeFiles.opened).toEqual([]);
+  });
+
+  it('keeps a real file whole while a frame posts pieces of its own', async () => {
+    const engine = await openApp();
+    const url = `${portal}/account/bills/2026-11`;
+    serveBill(url, pdf('November'));
+    await engine.download(url, { attachment: true });
+    for (const message of forgeries('guess')) {
+      await engine.framePosts(message);
+    }
+    await filesSettled();
+    // The app's own messages carry its one-time token; replaying them after
+    // the file is saved adds nothing.
+    for (const message of engine.posted.slice()) {
+      await engine.framePosts(message);
+    }
+    await filesSettled();
+    expect(deliveredFiles().map(({ text }) => text)).toEqual([
+      pdf('November').toString('latin1'),
+    ]);
+  });
+});
+
+onAndroid('on Android', () => {
+  it("nothing goes to the download manager, which would send only the host's cookies", async () => {
+    const engine = await openApp();
+    const url = `${portal}/account/bills/2026-11`;
+    serveBill(url, pdf('November'), { needsSession: true });
+    await download(engine, url);
+    expect(engine.handedToApp).toEqual([url]);
+    expect(deliveredFiles()).toHaveLength(1);
+  });
+
+  it.each([
+    [24, true, ['WRITE_EXTERNAL_STORAGE'], 1],
+    [28, false, ['WRITE_EXTERNAL_STORAGE'], 0],
+    [29, true, [], 1],
+    [35, true, [], 1],
+  ])(
+    'on API %i (storage granted: %s) asks for %j and saves %i file',
+    async (apiLevel, grantsStorage, asked, saved) => {
+      androidDevice({ apiLevel, grantsStorage });
+      const engine = await openApp();
+      const url = `${portal}/account/bills/2026-11`;
+      serveBill(url, pdf('November'));
+      await download(engine, url);
+      expect(permissionsAsked()).toEqual(asked);
+      expect(deliveredFiles()).toHaveLength(saved);
+      expect(fakeFiles.files.size).toBe(0);
+    },
+  );
+
+  it('up to API 28 picks a free name itself', async () => {
+    androidDevice({ apiLevel: 28 });
+    const engine = await openApp();
+    const url = `${portal}/account/bills/2026-11`;
+    serveBill(url, pdf('one'));
+    await download(engine, url);
+    serveBill(url, pdf('two'));
+    await download(engine, url);
+    expect(deliveredFiles().map(({ name }) => name)).toEqual([
+      'bill-2026-11.pdf',
+      'bill-2026-11 (1).pdf',
+    ]);
+  });
+});
+
+onIos('on iOS', () => {
+  it('a PDF served inline still shows in the view', async () => {
+    const engine = await openApp();
+    const url = `${portal}/account/bills/2026-11.pdf`;
+    await engine.download(url);
+    await filesSettled();
+    expect(engine.url).toBe(url);
+    expect(deliveredFiles()).toEqual([]);
+  });
+
+  it('a file from a frame is saved by the app, never opened in another app', async () => {
+    const { Linking } = require('react-native');
+    const engine = await openApp();
+    const url = `${portal}/account/bills/2026-11.zip`;
+    await download(engine, url, { via: 'subframe', showable: false });
+    expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
+    expect(deliveredFiles().map(({ name }) => name)).toEqual(['2026-11.zip']);
+  });
+});

@@ -1,0 +1,156 @@
+/**
+ * The name a saved file gets: the server's (`filename*` before `filename`),
+ * else the address's last segment, else "bill", with its type's extension.
+ * Parsed by hand: React Native's URL polyfill does not parse as browsers do.
+ */
+export type NameHints = {
+  contentDisposition?: string | null;
+  /** What the page asked for, as `<a download="…">`. */
+  suggested?: string | null;
+  url: string;
+  type?: string | null;
+};
+
+export const fallbackName = 'bill';
+/** Room for " (99)" under the 255 bytes file systems allow, in any script. */
+export const longestName = 80;
+
+const extensions: Record<string, string[]> = {
+  'application/pdf': ['pdf'],
+  'text/csv': ['csv'],
+  'text/plain': ['txt'],
+  'text/html': ['html', 'htm'],
+  'application/zip': ['zip'],
+  'application/json': ['json'],
+  'application/xml': ['xml'],
+  'text/xml': ['xml'],
+  'image/png': ['png'],
+  'image/jpeg': ['jpg', 'jpeg'],
+  'application/vnd.ms-excel': ['xls'],
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': ['xlsx'],
+  'application/msword': ['doc'],
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': [
+    'docx',
+  ],
+};
+
+export function essenceOf(type: string | null | undefined): string {
+  return (type ?? '').split(';')[0].trim().toLowerCase();
+}
+
+export function fileNameFor(hints: NameHints): string {
+  const name =
+    [
+      fromDisposition(hints.contentDisposition),
+      hints.suggested,
+      lastSegment(hints.url),
+    ]
+      .map(candidate => clean(candidate ?? ''))
+      .find(candidate => candidate !== '') ?? fallbackName;
+  return shorten(withExtension(name, essenceOf(hints.type)));
+}
+
+/** "bill.pdf", then "bill (1).pdf", "bill (2).pdf", … : the first one not taken. */
+export async function unusedName(
+  name: string,
+  taken: (candidate: string) => Promise<boolean>,
+): Promise<string> {
+  const { stem, extension } = split(name);
+  let candidate = name;
+  for (let copy = 1; await taken(candidate); copy += 1) {
+    candidate = `${stem} (${copy})${extension}`;
+  }
+  return candidate;
+}
+
+function fromDisposition(header: string | null | undefined) {
+  if (!header) {
+    return undefined;
+  }
+  const extended = /(?:^|;)\s*filename\*\s*=\s*([^']*)'[^']*'([^;]*)/i.exec(
+    header,
+  );
+  if (extended !== null) {
+    const decoded = decode(extended[2].trim(), extended[1]);
+    if (decoded !== undefined) {
+      return decoded;
+    }
+  }
+  const plain =
+    /(?:^|;)\s*filename\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;]*))/i.exec(header);
+  if (plain === null) {
+    return undefined;
+  }
+  return plain[1] !== undefined
+    ? plain[1].replace(/\\(["\\])/g, '$1')
+    : plain[2].trim();
+}
+
+function decode(encoded: string, charset: string) {
+  if (!/^utf-8$/i.test(charset.trim())) {
+    return undefined;
+  }
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
+}
+
+function lastSegment(url: string) {
+  if (!/^https?:\/\//i.test(url)) {
+    return undefined;
+  }
+  const path = url.replace(/^[a-z]+:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+  const segment = path.split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+// No folders, no control or invisible characters, nothing the file
+// systems refuse, no hidden file.
+function clean(name: string) {
+  return name
+    // eslint-disable-next-line no-control-regex -- control characters are what it removes
+    .replace(
+      /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g,
+      '',
+    )
+    .replace(/[/\\:*?"<>|]/g, '_')
+    .trim()
+    .replace(/^[.\s]+/, '')
+    .replace(/[.\s]+$/, '');
+}
+
+function withExtension(name: string, type: string) {
+  const known = extensions[type];
+  const { extension } = split(name);
+  if (known === undefined || known.includes(extension.slice(1).toLowerCase())) {
+    return name;
+  }
+  return `${name}.${known[0]}`;
+}
+
+function shorten(name: string) {
+  const characters = Array.from(name);
+  if (characters.length <= longestName) {
+    return name;
+  }
+  const extension = Array.from(split(name).extension).slice(0, 10);
+  return (
+    characters
+      .slice(0, longestName - extension.length)
+      .join('')
+      .trim() + extension.join('')
+  );
+}
+
+function split(name: string) {
+  const dot = name.lastIndexOf('.');
+  return dot > 0
+    ? { stem: name.slice(0, dot), extension: name.slice(dot) }
+    : { stem: name, extension: '' };
+}

@@ -1,0 +1,58 @@
+/** What the app's page scripts send; anything else a page posts is ignored. */
+export type PageMessage =
+  | { token: string; kind: 'offer'; url: string; name: string | null }
+  | {
+      token: string;
+      kind: 'head';
+      status: number;
+      type: string | null;
+      disposition: string | null;
+      redirectedTo: string | null;
+      size: number;
+    }
+  | { token: string; kind: 'piece'; data: string }
+  | { token: string; kind: 'end' }
+  | { token: string; kind: 'fail'; reason: 'too-large' | 'unreadable' };
+
+const base64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const text = (value: unknown) => typeof value === 'string';
+const textOrNull = (value: unknown) => value === null || text(value);
+
+/** The message, if it has the shape of one of the app's own; undefined otherwise. */
+export function parseMessage(data: string): PageMessage | undefined {
+  let message: Record<string, unknown>;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (typeof message !== 'object' || message === null || !text(message.token)) {
+    return undefined;
+  }
+  const valid: Record<string, () => boolean> = {
+    offer: () => text(message.url) && textOrNull(message.name),
+    head: () =>
+      Number.isInteger(message.status) &&
+      Number.isInteger(message.size) &&
+      textOrNull(message.type) &&
+      textOrNull(message.disposition) &&
+      textOrNull(message.redirectedTo),
+    piece: () =>
+      text(message.data) &&
+      (message.data as string).length % 4 === 0 &&
+      base64.test(message.data as string),
+    end: () => true,
+    fail: () =>
+      message.reason === 'too-large' || message.reason === 'unreadable',
+  };
+  const kind = message.kind;
+  return typeof kind === 'string' && Object.hasOwn(valid, kind) && valid[kind]()
+    ? (message as PageMessage)
+    : undefined;
+}
+
+/** The number of bytes a piece of base64 stands for. */
+export function bytesIn(data: string): number {
+  const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
+  return (data.length / 4) * 3 - padding;
+}

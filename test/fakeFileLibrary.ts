@@ -1,0 +1,188 @@
+/**
+ * react-native-blob-util at its documented JavaScript interface: files in
+ * memory, the MediaStore's Downloads collection and the Documents folder,
+ * and a record of what reached the customer, where and under which name.
+ */
+import { fakeServer } from './fakeServer';
+
+export type Delivered = {
+  name: string;
+  where: 'Downloads' | 'Documents';
+  type?: string;
+  bytes: Buffer;
+};
+
+type Answer = {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+  redirects: string[];
+};
+
+const dirs = {
+  CacheDir: '/data/user/0/app/cache',
+  DocumentDir: '/var/mobile/app/Documents',
+  LegacyDownloadDir: '/storage/emulated/0/Download',
+};
+
+export const fakeFiles = {
+  files: new Map<string, Buffer>(),
+  delivered: [] as Delivered[],
+  /** Intents and previews the system opened on a delivered file. */
+  opened: [] as string[],
+  /** Requests the library made outside the page. */
+  fetched: [] as string[],
+  /** How the library's own requests reach a server: the fake portal unless a suite sets one. */
+  network: async (url: string): Promise<Answer> => {
+    const answer = fakeServer.answer(url, { session: false });
+    return { ...answer, redirects: [url] };
+  },
+  reset() {
+    this.files.clear();
+    this.delivered.length = 0;
+    this.opened.length = 0;
+    this.fetched.length = 0;
+  },
+};
+
+const file = (path: string) => {
+  const bytes = fakeFiles.files.get(path);
+  if (bytes === undefined) {
+    throw new Error(`No such file: ${path}`);
+  }
+  return bytes;
+};
+
+const decode = (data: string, encoding = 'utf8') =>
+  Buffer.from(data, encoding === 'base64' ? 'base64' : 'utf8');
+
+let nextMedia = 1;
+
+export const fakeFileLibrary = {
+  __esModule: true,
+  default: {
+    fs: {
+      dirs,
+      async writeFile(path: string, data: string, encoding?: string) {
+        fakeFiles.files.set(path, decode(data, encoding));
+      },
+      async appendFile(path: string, data: string, encoding?: string) {
+        const added = decode(data, encoding);
+        const before = fakeFiles.files.get(path) ?? Buffer.alloc(0);
+        fakeFiles.files.set(path, Buffer.concat([before, added]));
+        return added.length;
+      },
+      async exists(path: string) {
+        return (
+          fakeFiles.files.has(path) ||
+          fakeFiles.delivered.some(
+            ({ name, where }) =>
+              `${where === 'Documents' ? dirs.DocumentDir : dirs.LegacyDownloadDir}/${name}` ===
+              path,
+          )
+        );
+      },
+      async unlink(path: string) {
+        fakeFiles.files.delete(path);
+      },
+      async mv(path: string, dest: string) {
+        const bytes = file(path);
+        fakeFiles.files.delete(path);
+        deliverTo(dest, bytes);
+        return true;
+      },
+      async cp(path: string, dest: string) {
+        deliverTo(dest, file(path));
+        return true;
+      },
+    },
+    config({ path }: { path: string }) {
+      return {
+        async fetch(method: string, url: string) {
+          fakeFiles.fetched.push(url);
+          const answer = await fakeFiles.network(url);
+          fakeFiles.files.set(path, answer.body);
+          return {
+            info: () => ({
+              status: answer.status,
+              headers: answer.headers,
+              redirects: answer.redirects,
+            }),
+          };
+        },
+      };
+    },
+    // MediaStore gives a name already in the collection a number
+    // ("bill (1).pdf"), as MediaProvider does from Android 10.
+    MediaCollection: {
+      async copyToMediaStore(
+        {
+          name,
+          mimeType,
+        }: { name: string; parentFolder: string; mimeType: string },
+        mediatype: string,
+        path: string,
+      ) {
+        if (mediatype !== 'Download') {
+          throw new Error(`Not the Downloads collection: ${mediatype}`);
+        }
+        const taken = (candidate: string) =>
+          fakeFiles.delivered.some(
+            delivered =>
+              delivered.where === 'Downloads' && delivered.name === candidate,
+          );
+        const dot = name.lastIndexOf('.');
+        const [stem, extension] =
+          dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+        let unique = name;
+        for (let copy = 1; taken(unique); copy += 1) {
+          unique = `${stem} (${copy})${extension}`;
+        }
+        fakeFiles.delivered.push({
+          name: unique,
+          where: 'Downloads',
+          type: mimeType,
+          bytes: file(path),
+        });
+        return `content://media/external/downloads/${nextMedia++}`;
+      },
+    },
+    android: {
+      async actionViewIntent(path: string) {
+        fakeFiles.opened.push(path);
+        return true;
+      },
+      async addCompleteDownload({ path }: { path: string }) {
+        fakeFiles.opened.push(path);
+      },
+    },
+    ios: {
+      previewDocument(path: string) {
+        fakeFiles.opened.push(path);
+      },
+    },
+  },
+};
+
+function deliverTo(dest: string, bytes: Buffer) {
+  const folder = dest.slice(0, dest.lastIndexOf('/'));
+  const name = dest.slice(folder.length + 1);
+  const where =
+    folder === dirs.DocumentDir
+      ? 'Documents'
+      : folder === dirs.LegacyDownloadDir
+        ? 'Downloads'
+        : undefined;
+  if (where === undefined) {
+    fakeFiles.files.set(dest, bytes);
+    return;
+  }
+  const earlier = fakeFiles.delivered.findIndex(
+    delivered => delivered.where === where && delivered.name === name,
+  );
+  if (earlier >= 0) {
+    // A file system overwrites; the record shows it.
+    fakeFiles.delivered.splice(earlier, 1);
+  }
+  fakeFiles.delivered.push({ name, where, bytes });
+}

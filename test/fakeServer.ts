@@ -1,0 +1,81 @@
+/**
+ * The portal's files for the fake engine: what a request from the page
+ * (with the session) and a request from outside it (without) get back.
+ */
+import { createHash } from 'node:crypto';
+
+export type Served = {
+  status?: number;
+  headers?: Record<string, string>;
+  body: Buffer;
+  /** Without the session's cookie the portal answers with its login page. */
+  needsSession?: boolean;
+  /** Other origins' files: a page's fetch without CORS fails. */
+  crossOrigin?: boolean;
+};
+
+const served = new Map<string, Served>();
+const sources = new Map<string, string>();
+
+const types: Record<string, string> = {
+  pdf: 'application/pdf',
+  zip: 'application/zip',
+  csv: 'text/csv',
+};
+
+export const sha256 = (bytes: Buffer) =>
+  createHash('sha256').update(bytes).digest('hex');
+
+/** A file at `url`, unless a case served its own: a PDF that names its address. */
+function fileAt(url: string): Served | undefined {
+  const own = served.get(url);
+  if (own !== undefined) {
+    return own;
+  }
+  const extension = /\.([a-z]+)(\?|$)/.exec(url)?.[1] ?? '';
+  const type = types[extension];
+  if (type === undefined) {
+    return undefined;
+  }
+  return {
+    headers: {
+      'content-type': type,
+      ...(url.endsWith('?attachment') && {
+        'content-disposition': `attachment; filename="${url.split('?')[0].split('/').pop()}"`,
+      }),
+    },
+    body: Buffer.from(`%PDF-1.4\n% ${url}\n%%EOF\n`),
+  };
+}
+
+const loginPage = {
+  status: 200,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+  body: Buffer.from('<form>Sign in</form>'),
+};
+
+export const fakeServer = {
+  serve(url: string, file: Served) {
+    served.set(url, file);
+  },
+  reset() {
+    served.clear();
+    sources.clear();
+  },
+  /** What the server sends for `url`; undefined where the request fails. */
+  answer(url: string, { session }: { session: boolean }) {
+    const file = fileAt(url);
+    if (file === undefined) {
+      return { ...loginPage, url };
+    }
+    if (file.needsSession && !session) {
+      return { ...loginPage, url };
+    }
+    sources.set(sha256(file.body), url);
+    return { status: 200, headers: {}, ...file, url };
+  },
+  /** The address that served these bytes, if any did. */
+  sourceOf(bytes: Buffer): string | undefined {
+    return sources.get(sha256(bytes));
+  },
+};

@@ -1,0 +1,29 @@
+import { act } from '@testing-library/react-native';
+import { fakeFiles } from './fakeFileLibrary';
+
+/** Lets the page's reads and the app's writes run out: a few quiet turns of the event loop. */
+export async function filesSettled() {
+  let quiet = 0;
+  let last = '';
+  while (quiet < 5) {
+    await act(() => new Promise(resolve => setTimeout(resolve, 1)));
+    const now = JSON.stringify([
+      [...fakeFiles.files.entries()].map(([path, bytes]) => [
+        path,
+        bytes.length,
+      ]),
+      fakeFiles.delivered.length,
+      fakeFiles.fetched.length,
+    ]);
+    quiet = now === last ? quiet + 1 : 0;
+    last = now;
+  }
+}
+
+/** What reached the customer: names and where, with the bytes as text. */
+export const deliveredFiles = () =>
+  fakeFiles.delivered.map(({ name, where, bytes }) => ({
+    name,
+    where,
+    text: bytes.toString('latin1'),
+  }));
