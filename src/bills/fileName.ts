@@ -112,13 +112,13 @@ function lastSegment(url: string) {
 
 // No folders, no control or invisible characters, nothing the file
 // systems refuse, no hidden file.
+const unwanted =
+  // eslint-disable-next-line no-control-regex -- control characters are what it removes
+  /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g;
+
 function clean(name: string) {
   return name
-    // eslint-disable-next-line no-control-regex -- control characters are what it removes
-    .replace(
-      /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g,
-      '',
-    )
+    .replace(unwanted, '')
     .replace(/[/\\:*?"<>|]/g, '_')
     .trim()
     .replace(/^[.\s]+/, '')
