@@ -10,10 +10,12 @@ export function manifestPermissions(): Permission[] {
     join(__dirname, '../android/app/src/main/AndroidManifest.xml'),
     'utf8',
   );
-  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
-    name: /android:name="([^"]+)"/.exec(tag)?.[1],
-    maxSdkVersion: /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1],
-  }));
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .filter(([tag]) => !tag.includes('tools:node="remove"'))
+    .map(([tag]) => ({
+      name: /android:name="([^"]+)"/.exec(tag)?.[1],
+      maxSdkVersion: /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1],
+    }));
 }
 
 /** Whether the manifest declares the permission for that API level. */

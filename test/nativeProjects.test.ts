@@ -171,6 +171,49 @@ describe('device settings', () => {
   });
 });
 
+describe('bills', () => {
+  it("show the app's Documents folder in the Files app on iOS", () => {
+    expect(plistValue('UIFileSharingEnabled')).toBe(true);
+    expect(plistValue('LSSupportsOpeningDocumentsInPlace')).toBe(true);
+  });
+
+  // What the fake engine's DownloadListener does (test/fakeWebEngine.tsx).
+  it('reach the app on Android through the patched DownloadListener, never the download manager', () => {
+    expect(JSON.parse(read('package.json')).scripts.postinstall).toBe(
+      'patch-package',
+    );
+    const patch = readdirSync(join(root, 'patches'));
+    const version = JSON.parse(
+      read('node_modules/react-native-webview/package.json'),
+    ).version;
+    expect(patch).toEqual([`react-native-webview+${version}.patch`]);
+    const androidSources =
+      'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';
+    const managerKt = read(`${androidSources}/RNCWebViewManager.kt`);
+    const listener = managerKt.slice(
+      managerKt.indexOf('setDownloadListener'),
+      managerKt.indexOf('return RNCWebViewWrapper(context, webView)'),
+    );
+    expect(listener).toContain('event.putString("downloadUrl", url)');
+    expect(listener).toContain('TopFileDownloadEvent(');
+    expect(listener).not.toContain('DownloadManager');
+    expect(managerKt).toContain(
+      'export[TopFileDownloadEvent.EVENT_NAME] = MapBuilder.of("registrationName", "onFileDownload")',
+    );
+    expect(read(`${androidSources}/events/TopFileDownloadEvent.kt`)).toContain(
+      'const val EVENT_NAME = "topFileDownload"',
+    );
+    // The component's codegen spec carries the event on both platforms.
+    expect(
+      read(
+        'node_modules/react-native-webview/src/RNCWebViewNativeComponent.ts',
+      ),
+    ).toContain(
+      'onFileDownload?: CodegenTypes.DirectEventHandler<WebViewDownloadEvent>;',
+    );
+  });
+});
+
 describe('permissions and transport', () => {
   it('asks for the internet on Android, and for storage only where downloads need it', () => {
     const permissions = manifestPermissions();
@@ -181,6 +224,28 @@ describe('permissions and transport', () => {
         maxSdkVersion: '28',
       },
     ]);
+  });
+
+  it('removes what the file library declares for features the app does not use', () => {
+    const library = read(
+      'node_modules/react-native-blob-util/android/src/main/AndroidManifest.xml',
+    );
+    const declaredByLibrary = [
+      ...library.matchAll(/<uses-permission android:name="([^"]+)"/g),
+    ].map(([, name]) => name);
+    const kept = [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+    ];
+    for (const name of declaredByLibrary.filter(name => !kept.includes(name))) {
+      const ours = new RegExp(
+        `<uses-permission\\s+android:name="${name}"[^>]*tools:(node="remove"|replace="android:maxSdkVersion")`,
+      );
+      expect(manifest).toMatch(ours);
+    }
+    expect(manifest).toContain(
+      'xmlns:tools="http://schemas.android.com/tools"',
+    );
   });
 
   it('leaves cleartext to the build type, which turns it off for release', () => {
