@@ -54,6 +54,10 @@ export interface Browsing {
   frameNavigates(url: string): Promise<void>;
   /** The user taps a link to a file: an attachment when its address says so. */
   download(url: string): Promise<void>;
+  /** The page makes a file (a `blob:` PDF, a `data:` CSV) and saves it through a link. */
+  madeFile(kind: 'blob' | 'data'): Promise<void>;
+  /** The files the app saved, by name, with their bytes as text. */
+  saved(): { name: string; text: string }[];
   /** The addresses of the files the app saved for the customer, in order. */
   filesTaken(): string[];
   /** The page's web content process dies; the app gets a fresh view loaded. */
@@ -293,6 +297,29 @@ hostileCases.push(
         expect(await browsing.onScreen()).toBe(bill);
       }
       expect(isBranded()).toBe(Platform.OS === 'android');
+    },
+  },
+  ...(['session/bill.pdf', 'account/scoped/bill.pdf'] as const).map(path => ({
+    name: `a bill behind ${path.startsWith('session') ? 'the session' : 'a cookie scoped to its folder'} (HttpOnly) is saved with the server's bytes`,
+    run: async (browsing: Browsing, sites: Sites) => {
+      await browsing.open();
+      await browsing.link(`${sites.portal}/session/sign-in`);
+      const bill = `${sites.portal}/${path}?attachment`;
+      await browsing.download(bill);
+      expect(browsing.filesTaken()).toEqual([bill]);
+      expect(browsing.saved().map(({ name }) => name)).toEqual(['bill.pdf']);
+    },
+  })),
+  {
+    name: 'files the page made, a blob: PDF and a data: CSV, are saved as they were made',
+    run: async browsing => {
+      await browsing.open();
+      await browsing.madeFile('blob');
+      await browsing.madeFile('data');
+      expect(browsing.saved()).toEqual([
+        { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
+        { name: 'usage.csv', text: 'date,kWh\n2026-11-01,12.5\n' },
+      ]);
     },
   },
   {

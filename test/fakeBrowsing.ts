@@ -79,6 +79,24 @@ export const fakeBrowsing: Browsing = {
     await engine().download(url, { attachment: url.endsWith('?attachment') });
     await filesSettled();
   },
+  async madeFile(kind) {
+    const url =
+      kind === 'blob'
+        ? engine().makeFile(
+            Buffer.from('%PDF-1.7\nmade by the page\n%%EOF'),
+            'application/pdf',
+          )
+        : `data:text/csv;base64,${Buffer.from('date,kWh\n2026-11-01,12.5\n').toString('base64')}`;
+    await engine().download(url, {
+      name: kind === 'blob' ? 'statement' : 'usage',
+    });
+    await filesSettled();
+  },
+  saved: () =>
+    fakeFiles.delivered.map(({ name, bytes }) => ({
+      name,
+      text: bytes.toString('latin1'),
+    })),
   filesTaken: () =>
     fakeFiles.delivered.map(({ bytes }) => fakeServer.sourceOf(bytes) ?? ''),
   async die() {

@@ -45,6 +45,8 @@ function fileAt(url: string): Served | undefined {
       }),
     },
     body: Buffer.from(`%PDF-1.4\n% ${url}\n%%EOF\n`),
+    // The portal's session guards these, as the real engines' sites do.
+    needsSession: /\/(session|account\/scoped)\//.test(url),
   };
 }
 

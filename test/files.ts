@@ -1,11 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { fakeFiles } from './fakeFileLibrary';
 
-/** Lets the page's reads and the app's writes run out: a few quiet turns of the event loop. */
-export async function filesSettled() {
+/**
+ * Lets the page's reads and the app's writes run out: until nothing changed
+ * for `quietMs` (a real engine's page works in another process).
+ */
+export async function filesSettled({ quietMs = 5 } = {}) {
   let quiet = 0;
   let last = '';
-  while (quiet < 5) {
+  while (quiet < quietMs) {
     await act(() => new Promise(resolve => setTimeout(resolve, 1)));
     const now = JSON.stringify([
       [...fakeFiles.files.entries()].map(([path, bytes]) => [

@@ -84,8 +84,6 @@ export class ChromiumView implements EngineView {
   dead = false;
   /** Links that the system browser opened, outside the app. */
   readonly openedOutside: string[] = [];
-  /** Files handed to the system's download manager. */
-  readonly filesTaken: string[] = [];
   /** Every navigation a page asked for (Page.frameRequestedNavigation, Page.windowOpen). */
   readonly requested: string[] = [];
   /** What the glue asked JS, with the answer. */
@@ -123,9 +121,10 @@ export class ChromiumView implements EngineView {
     this.page = page;
     this.cdp = cdp;
     page.on('download', download => {
-      this.#downloadListener(download.url());
+      this.#track(() => this.#downloadListener(download.url()));
       download.cancel().catch(() => {});
     });
+    await this.#messaging(page);
     cdp.on('Page.frameRequestedNavigation', event =>
       this.#track(() => this.#onRequestedNavigation(event)),
     );
@@ -307,7 +306,7 @@ export class ChromiumView implements EngineView {
         requestId,
         errorReason: 'Aborted',
       });
-      this.#downloadListener(request.url);
+      await this.#downloadListener(request.url);
     } else {
       await this.cdp!.send('Fetch.continueRequest', { requestId });
     }
@@ -372,12 +371,38 @@ export class ChromiumView implements EngineView {
     });
   }
 
-  // RNCWebViewManager's DownloadListener: JS is never asked; the download
-  // manager takes http and https only.
-  #downloadListener(url: string) {
-    if (/^https?:/i.test(url)) {
-      this.filesTaken.push(url);
+  // RNCWebViewManager's DownloadListener, as the app's patch of the
+  // library has it: every file goes to JS as onFileDownload.
+  async #downloadListener(url: string) {
+    await this.#emit('onFileDownload', this.#mainUrl(), { downloadUrl: url });
+  }
+
+  // With onMessage, RNCWebView.addJavascriptInterface puts ReactNativeWebView
+  // in every frame, whose postMessage reaches JS with the view's URL
+  // (RNCWebViewBridge.postMessage). The document-start script runs in the
+  // main frame (callInjectedJavaScriptBeforeContentLoaded).
+  async #messaging(page: Page) {
+    const props = this.bridge.props();
+    if (props.messagingEnabled === true) {
+      await page.exposeBinding(
+        '__reactNativeWebViewBridge',
+        (_, data: string) =>
+          this.#track(() => this.#emit('onMessage', this.#mainUrl(), { data })),
+      );
+      await page.addInitScript(
+        'window.ReactNativeWebView = { postMessage: function (data) { window.__reactNativeWebViewBridge(String(data)); } };',
+      );
     }
+    const atStart = props.injectedJavaScriptBeforeContentLoaded;
+    if (typeof atStart === 'string') {
+      await page.addInitScript(
+        `if (window === window.top) { (function () {\n${atStart};\n})(); }`,
+      );
+    }
+  }
+
+  #mainUrl() {
+    return this.page?.mainFrame().url() ?? '';
   }
 
   async #loadUrl(url: string) {

@@ -7,12 +7,14 @@ import { render } from '@testing-library/react-native';
 import type { Browsing, Redirect } from '../browsing';
 import { MyApp } from '../../src/main';
 import { engineHost } from './setup';
+import { fakeFiles } from '../fakeFileLibrary';
+import { sha256 } from '../fakeServer';
+import { filesSettled } from '../files';
 
 /** What the tests ask of a real engine's view. */
 export interface TestView {
   readonly dead: boolean;
   readonly openedOutside: string[];
-  readonly filesTaken: string[];
   readonly answers: { url: string; allowed: boolean | undefined }[];
   run(script: string, options?: { gesture?: boolean }): Promise<void>;
   crash(): Promise<void>;
@@ -44,6 +46,32 @@ const view = (): TestView => {
 };
 
 const js = (value: string) => JSON.stringify(value);
+
+const text = (url: string) =>
+  new Promise<string>((resolve, reject) =>
+    get(url, response => {
+      let body = '';
+      response.on('data', chunk => (body += chunk));
+      response.on('end', () => resolve(body));
+    }).on('error', reject),
+  );
+
+// Which site sent each saved file's bytes, as the sites recorded it.
+const sources = new Map<string, string>();
+
+async function learnSources() {
+  for (const { bytes } of fakeFiles.delivered) {
+    const hash = sha256(bytes);
+    for (const site of [sites.portal, sites.blocked]) {
+      if (!sources.has(hash)) {
+        const source = await text(`${site}/__served?sha256=${hash}`);
+        if (source !== '') {
+          sources.set(hash, source);
+        }
+      }
+    }
+  }
+}
 
 // Adds an element to the page and acts on it.
 const withElement = (
@@ -100,13 +128,7 @@ export const realBrowsing: Browsing = {
   reached(url) {
     const [, origin, address] = /^(\w+:\/\/[^/?#]+)([^#]*)/.exec(url)!;
     const counter = `${origin}/__reached?url=${encodeURIComponent(address || '/')}`;
-    return new Promise((resolve, reject) =>
-      get(counter, response => {
-        let body = '';
-        response.on('data', chunk => (body += chunk));
-        response.on('end', () => resolve(Number(body)));
-      }).on('error', reject),
-    );
+    return text(counter).then(Number);
   },
   postsAwayOnLoad: url =>
     realBrowsing.link(
@@ -157,8 +179,23 @@ export const realBrowsing: Browsing = {
     await realBrowsing.frame(`${sites.portal}/frame`);
     await inPage(`frames[0].location.href = ${js(url)}`);
   },
-  download: url => realBrowsing.link(url),
-  filesTaken: () => view().filesTaken,
+  async download(url) {
+    await realBrowsing.link(url);
+    await filesSettled({ quietMs: 300 });
+    await learnSources();
+  },
+  async madeFile(kind) {
+    await realBrowsing.link(`${sites.portal}/make-file?kind=${kind}`);
+    await inPage('window.makeFile()', { gesture: true });
+    await filesSettled({ quietMs: 300 });
+  },
+  saved: () =>
+    fakeFiles.delivered.map(({ name, bytes }) => ({
+      name,
+      text: bytes.toString('latin1'),
+    })),
+  filesTaken: () =>
+    fakeFiles.delivered.map(({ bytes }) => sources.get(sha256(bytes)) ?? ''),
   async die() {
     const dying = view();
     await dying.crash();

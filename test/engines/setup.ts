@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { useEngineHost } from './nativeWebView';
 import { ChromiumHost } from './chromiumHost';
 import { WebKitHost } from './webkitHost';
+import { fakeFiles } from '../fakeFileLibrary';
 
 jest.mock(
   'react-native-webview/src/RNCWebViewNativeComponent',
@@ -55,3 +56,15 @@ export function engineHost() {
   }
   return host;
 }
+
+// The file library's own requests reach the suite's sites over the network,
+// without the web view's cookies.
+fakeFiles.network = async url => {
+  const answer = await fetch(url);
+  return {
+    status: answer.status,
+    headers: Object.fromEntries(answer.headers),
+    body: Buffer.from(await answer.arrayBuffer()),
+    redirects: answer.redirected ? [url, answer.url] : [url],
+  };
+};

@@ -2,7 +2,10 @@
 // blocked prefix. Every path answers with a page of its own; a few do what
 // hostile pages do. Started once for the engine suites (Jest's globalSetup),
 // which find them through the environment.
+const { createHash } = require('node:crypto');
 const { createServer } = require('node:http');
+
+const sha256 = body => createHash('sha256').update(body).digest('hex');
 
 const page = (path, extra = '') => `<!doctype html>
 <html><head><meta charset="utf-8"><title>${path}</title></head>
@@ -11,6 +14,8 @@ const page = (path, extra = '') => `<!doctype html>
 function site(held) {
   // How many requests reached each address of this site: /__reached?url=…
   const reached = new Map();
+  // Which address sent a file's bytes: /__served?sha256=…
+  const served = new Map();
   return createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://site');
     const { pathname: path, searchParams: search } = url;
@@ -18,6 +23,18 @@ function site(held) {
       response.end(String(reached.get(search.get('url')) ?? 0));
       return;
     }
+    if (path === '/__served') {
+      response.end(served.get(search.get('sha256')) ?? '');
+      return;
+    }
+    const sendFile = (headers, body) => {
+      served.set(
+        sha256(body),
+        `http://${request.headers.host}${path}${url.search}`,
+      );
+      response.writeHead(200, headers);
+      response.end(body);
+    };
     const address = `${path}${url.search}`;
     reached.set(address, (reached.get(address) ?? 0) + 1);
     request.resume();
@@ -70,15 +87,64 @@ function site(held) {
         waiting.response.end();
       }
       response.end('released');
+    } else if (path === '/session/sign-in') {
+      // The session, HttpOnly, for the whole site and for one folder.
+      response.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'set-cookie': [
+          'session=signed-in; HttpOnly; Path=/',
+          'folder=signed-in; HttpOnly; Path=/account/scoped',
+        ],
+      });
+      response.end(page(path));
+    } else if (
+      (path.startsWith('/session/') &&
+        !/(^|; )session=signed-in/.test(request.headers.cookie ?? '')) ||
+      (path.startsWith('/account/scoped/') &&
+        !/(^|; )folder=signed-in/.test(request.headers.cookie ?? ''))
+    ) {
+      // Without the session the portal sends its login page.
+      response.writeHead(302, { location: '/login' });
+      response.end();
+    } else if (path === '/make-file') {
+      // The page makes a file and saves it through a link in no document,
+      // which it revokes at once, as single-page portals do.
+      const made =
+        search.get('kind') === 'data'
+          ? `a.href = 'data:text/csv;base64,' + btoa('date,kWh\\n2026-11-01,12.5\\n'); a.download = 'usage';`
+          : `a.href = URL.createObjectURL(new Blob(['%PDF-1.7\\nmade by the page\\n%%EOF'], { type: 'application/pdf' })); a.download = 'statement';`;
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(
+        page(
+          path,
+          `<script>window.makeFile = () => { const a = document.createElement('a'); ${made} a.click(); if (a.href.startsWith('blob:')) URL.revokeObjectURL(a.href); };</script>`,
+        ),
+      );
     } else if (/\.(zip|pdf)$/.test(path)) {
       const zip = path.endsWith('.zip');
-      response.writeHead(200, {
-        'content-type': zip ? 'application/zip' : 'application/pdf',
-        ...((zip || search.has('attachment')) && {
-          'content-disposition': `attachment; filename="${path.split('/').pop()}"`,
-        }),
-      });
-      response.end(zip ? 'PK\x05\x06' + '\0'.repeat(18) : '%PDF-1.4\n%%EOF\n');
+      // Each address sends bytes of its own.
+      const own = Buffer.from(`${path}${url.search}`);
+      const body = zip
+        ? // An empty archive whose comment is its address.
+          Buffer.concat([
+            Buffer.from('PK\x05\x06' + '\0'.repeat(16), 'latin1'),
+            Buffer.from([own.length & 0xff, own.length >> 8]),
+            own,
+          ])
+        : Buffer.concat([
+            Buffer.from('%PDF-1.4\n% '),
+            own,
+            Buffer.from('\n%%EOF\n'),
+          ]);
+      sendFile(
+        {
+          'content-type': zip ? 'application/zip' : 'application/pdf',
+          ...((zip || search.has('attachment')) && {
+            'content-disposition': `attachment; filename="${path.split('/').pop()}"`,
+          }),
+        },
+        body,
+      );
     } else {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(

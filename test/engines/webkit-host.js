@@ -74,27 +74,54 @@ function hold(decision) {
   return id;
 }
 
-function create(id) {
+// RNCWebViewImpl.resetupScripts: the history shim; with messaging, the
+// ReactNativeWebView handler (every frame may post to it) and its
+// top-frame postMessage script; then the document-start script, top frame.
+function create(id, { messaging = false, atStart = null } = {}) {
   const manager = new WebKit.UserContentManager();
-  manager.add_script(
-    new WebKit.UserScript(
-      historyShim,
-      WebKit.UserContentInjectedFrames.TOP_FRAME,
-      WebKit.UserScriptInjectionTime.START,
-      null,
-      null,
-    ),
-  );
+  const topFrameScript = source =>
+    manager.add_script(
+      new WebKit.UserScript(
+        source,
+        WebKit.UserContentInjectedFrames.TOP_FRAME,
+        WebKit.UserScriptInjectionTime.START,
+        null,
+        null,
+      ),
+    );
+  topFrameScript(historyShim);
   manager.register_script_message_handler('ReactNativeHistoryShim', null);
   const view = new WebKit.WebView({ user_content_manager: manager });
-  manager.connect('script-message-received', (_, value) =>
-    send({
-      type: 'history-shim',
-      view: id,
-      kind: value.to_string(),
-      state: state(view),
-    }),
+  manager.connect(
+    'script-message-received::ReactNativeHistoryShim',
+    (_, value) =>
+      send({
+        type: 'history-shim',
+        view: id,
+        kind: value.to_string(),
+        state: state(view),
+      }),
   );
+  if (messaging) {
+    manager.register_script_message_handler('ReactNativeWebView', null);
+    manager.connect('script-message-received::ReactNativeWebView', (_, value) =>
+      send({
+        type: 'message',
+        view: id,
+        data: value.to_string(),
+        state: state(view),
+      }),
+    );
+    topFrameScript(
+      'window.ReactNativeWebView = window.ReactNativeWebView || {};' +
+        'window.ReactNativeWebView.postMessage = function (data) {' +
+        '  window.webkit.messageHandlers.ReactNativeWebView.postMessage(String(data));' +
+        '};',
+    );
+  }
+  if (atStart !== null) {
+    topFrameScript(atStart);
+  }
   const window = new Gtk.Window({ default_width: 390, default_height: 844 });
   window.set_child(view);
   window.present();
@@ -178,7 +205,7 @@ function handle(message) {
   const reply = value => send({ type: 'reply', id: message.id, ...value });
   switch (op) {
     case 'create':
-      create(id);
+      create(id, message);
       return reply({});
     case 'decide': {
       const decision = decisions.get(message.decision);

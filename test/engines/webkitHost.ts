@@ -145,8 +145,6 @@ export class WebKitHost implements EngineHost {
 export class WebKitView implements EngineView {
   dead = false;
   readonly openedOutside: string[] = [];
-  /** Files handed to the app's onFileDownload. */
-  readonly filesTaken: string[] = [];
   readonly answers: { url: string; allowed: boolean | undefined }[] = [];
   /** The content process ended; WKWebView has no URL until the next load. */
   #noUrl = false;
@@ -167,7 +165,13 @@ export class WebKitView implements EngineView {
     private readonly bridge: Bridge,
   ) {
     this.ready = (async () => {
-      await host.request({ op: 'create', view: id });
+      const props = bridge.props();
+      await host.request({
+        op: 'create',
+        view: id,
+        messaging: props.messagingEnabled === true,
+        atStart: props.injectedJavaScriptBeforeContentLoaded ?? null,
+      });
       await this.#visitSource(bridge.props().newSource?.uri);
     })();
     // Whoever waits for the view hears of a failure; nobody else must.
@@ -220,6 +224,12 @@ export class WebKitView implements EngineView {
         return this.bridge.emit(
           'onContentProcessDidTerminate',
           this.#event(state),
+        );
+      case 'message':
+        // userContentController:didReceiveScriptMessage, with the frame's URL.
+        return this.bridge.emit(
+          'onMessage',
+          this.#event(state, { data: message.data }),
         );
       case 'history-shim':
         // The library's history shim posts to ReactNativeHistoryShim.
@@ -302,7 +312,6 @@ export class WebKitView implements EngineView {
       this.bridge.props().hasOnFileDownload === true
     ) {
       await this.#decide(message.decision, false);
-      this.filesTaken.push(url);
       await this.bridge.emit(
         'onFileDownload',
         this.#event(state, { downloadUrl: url }),
