@@ -237,7 +237,7 @@ describe('permissions and transport', () => {
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
     ];
-    for (const name of declaredByLibrary.filter(name => !kept.includes(name))) {
+    for (const name of declaredByLibrary.filter(each => !kept.includes(each))) {
       const ours = new RegExp(
         `<uses-permission\\s+android:name="${name}"[^>]*tools:(node="remove"|replace="android:maxSdkVersion")`,
       );

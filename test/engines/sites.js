@@ -2,6 +2,7 @@
 // blocked prefix. Every path answers with a page of its own; a few do what
 // hostile pages do. Started once for the engine suites (Jest's globalSetup),
 // which find them through the environment.
+const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { createServer } = require('node:http');
 
@@ -128,7 +129,7 @@ function site(held) {
         ? // An empty archive whose comment is its address.
           Buffer.concat([
             Buffer.from('PK\x05\x06' + '\0'.repeat(16), 'latin1'),
-            Buffer.from([own.length & 0xff, own.length >> 8]),
+            Buffer.from(new Uint16Array([own.length]).buffer),
             own,
           ])
         : Buffer.concat([
