@@ -203,7 +203,7 @@ describe('bills', () => {
     expect(read(`${androidSources}/events/TopFileDownloadEvent.kt`)).toContain(
       'const val EVENT_NAME = "topFileDownload"',
     );
-    // The component's codegen spec carries the event on both platforms.
+    // The component's generated native interface has the event on both platforms.
     expect(
       read(
         'node_modules/react-native-webview/src/RNCWebViewNativeComponent.ts',

@@ -43,6 +43,9 @@ describe('a bill the portal offers', () => {
         text: pdf('November').toString('latin1'),
       },
     ]);
+    // Android's download manager, which would send only the host's
+    // cookies, never gets it.
+    expect(engine.handedToApp).toEqual([url]);
     expect(fakeFiles.fetched).toEqual([]);
     expect(fakeFiles.opened).toHaveLength(1);
     expect(fakeFiles.files.size).toBe(0);
@@ -209,15 +212,6 @@ describe('the message bridge', () => {
 });
 
 onAndroid('on Android', () => {
-  it("nothing goes to the download manager, which would send only the host's cookies", async () => {
-    const engine = await openApp();
-    const url = `${portal}/account/bills/2026-11`;
-    serveBill(url, pdf('November'), { needsSession: true });
-    await download(engine, url);
-    expect(engine.handedToApp).toEqual([url]);
-    expect(deliveredFiles()).toHaveLength(1);
-  });
-
   it.each([
     [24, true, ['WRITE_EXTERNAL_STORAGE'], 1],
     [28, false, ['WRITE_EXTERNAL_STORAGE'], 0],
