@@ -86,8 +86,11 @@ describe('the test portal', () => {
     Object.entries<{ headers: Record<string, string> }>(pages).map(
       ([path, { headers }]) => [path, headers['content-type']],
     ),
-  )('serves %s as %s', async (path, type) => {
-    const response = await fetch(origin + path, { redirect: 'manual' });
+  )('serves %s as %s to a signed-in customer', async (path, type) => {
+    const response = await fetch(origin + path, {
+      redirect: 'manual',
+      headers: await signIn(origin),
+    });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);
   });
@@ -108,15 +111,18 @@ describe('the test portal', () => {
     },
   );
 
-  it('serves the bill both inline and as an attachment', async () => {
+  it('serves the bill inline, and as an attachment to a signed-in customer only', async () => {
+    const session = await signIn(origin);
     const dispositions = await Promise.all(
       ['/bills/2026-11.pdf', '/bills/2026-11-download.pdf'].map(async path => {
-        const response = await fetch(origin + path);
+        const response = await fetch(origin + path, { headers: session });
         expect((await response.text()).startsWith('%PDF-')).toBe(true);
         return response.headers.get('content-disposition')?.split(';')[0];
       }),
     );
     expect(dispositions).toEqual(['inline', 'attachment']);
+    const signedOut = await fetch(`${origin}/bills/2026-11-download.pdf`);
+    expect(await signedOut.text()).toContain('Sign in to your account');
   });
 
   it('links to the blocked prefix, a phone number, a new window and a pushed address', async () => {
@@ -144,6 +150,13 @@ describe('the test portal', () => {
     }
   });
 });
+
+/** The bills page signs the customer in: its HttpOnly cookie, for the bills' folder. */
+async function signIn(origin: string) {
+  const cookie = (await fetch(`${origin}/bills`)).headers.get('set-cookie')!;
+  expect(cookie).toMatch(/; HttpOnly; Path=\/bills$/);
+  return { cookie: cookie.split(';')[0] };
+}
 
 function read(path: string) {
   return readFileSync(join(root, path), 'utf8');

@@ -96,7 +96,7 @@ describe('the end-to-end job', () => {
     );
   });
 
-  it('looks for the bill the test portal serves as an attachment', () => {
+  it("finds the attachment and the statement the flows save in Downloads, with the bill's bytes", () => {
     const { pages } = require('../e2e/portal/server');
     const attachments = Object.values<{ headers: Record<string, string> }>(
       pages,
@@ -105,10 +105,17 @@ describe('the end-to-end job', () => {
       .filter(disposition => disposition?.startsWith('attachment'))
       .map(disposition => /filename="([^"]+)"/.exec(disposition)![1]);
     const run = scripts.find(script => script.includes('adb shell ls'))!;
-    for (const name of attachments) {
-      expect(run).toContain(`/sdcard/Download/${name}`);
-    }
-    expect(attachments.length).toBeGreaterThan(0);
+    const bills = read('e2e/portal/bills.html');
+    const statement = `${/link\.download = '([^']+)'/.exec(bills)![1]}.pdf`;
+    const saved = /for name in ([^;]+);/.exec(run)![1].split(' ');
+    expect(saved).toEqual([...attachments, statement]);
+    expect(run).toContain('adb shell ls -l "/sdcard/Download/$name"');
+    expect(run).toContain(
+      'bill=$(node e2e/portal/server.js --print billSha256)',
+    );
+    expect(run).toContain(
+      'test "$(adb exec-out cat "/sdcard/Download/$name" | sha256sum | cut -d\' \' -f1)" = "$bill"',
+    );
   });
 
   it('runs on an emulator whose web views Maestro can read', () => {

@@ -3,6 +3,7 @@
 // Run: node e2e/portal/server.js [port]   (default 8080)
 // Print what the flows need: node e2e/portal/server.js --print loginUrl|flowEnv
 const { Buffer } = require('node:buffer');
+const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { join } = require('node:path');
@@ -20,12 +21,23 @@ const bill = Buffer.from(
     '',
   ].join('\n'),
 );
-const pdf = disposition => ({
+const pdf = (disposition, { needsSession = false } = {}) => ({
   headers: {
     'content-type': 'application/pdf',
     'content-disposition': `${disposition}; filename="bill-2026-11.pdf"`,
   },
   body: () => bill,
+  needsSession,
+});
+// The bills page signs the customer in: an HttpOnly cookie for the bills'
+// folder only, which a download outside the page would not send.
+const session = 'session=signed-in';
+const signsIn = page => ({
+  ...page,
+  headers: {
+    ...page.headers,
+    'set-cookie': `${session}; HttpOnly; Path=/bills`,
+  },
 });
 const html = file => ({
   headers: { 'content-type': 'text/html; charset=utf-8' },
@@ -40,10 +52,13 @@ const pathOf = url => new URL(url, 'http://portal').pathname;
 
 const pages = {
   [pathOf(address.loginPath)]: html('login.html'),
-  '/bills': html('bills.html'),
+  '/bills': signsIn(html('bills.html')),
   '/bills/2026-11.pdf': pdf('inline'),
-  '/bills/2026-11-download.pdf': pdf('attachment'),
+  '/bills/2026-11-download.pdf': pdf('attachment', { needsSession: true }),
 };
+
+const hasSession = request =>
+  (request.headers.cookie ?? '').split(/;\s*/).includes(session);
 
 function startPortal(port = address.port) {
   const server = createServer((request, response) => {
@@ -56,6 +71,16 @@ function startPortal(port = address.port) {
       response.end('Not found\n');
       return;
     }
+    if (page.needsSession && !hasSession(request)) {
+      // As portals do: the login page in place of the file.
+      const login = pages[pathOf(address.loginPath)];
+      response.writeHead(200, {
+        ...login.headers,
+        'cache-control': 'no-store',
+      });
+      response.end(login.body());
+      return;
+    }
     response.writeHead(200, { ...page.headers, 'cache-control': 'no-store' });
     response.end(page.body());
   });
@@ -64,11 +89,14 @@ function startPortal(port = address.port) {
   );
 }
 
-module.exports = { pages, startPortal };
+/** What every file the flows save must hold: the bill's bytes. */
+const billSha256 = createHash('sha256').update(bill).digest('hex');
+
+module.exports = { pages, startPortal, billSha256 };
 
 if (require.main === module) {
   if (process.argv[2] === '--print') {
-    const value = address[process.argv[3]];
+    const value = { ...address, billSha256 }[process.argv[3]];
     console.log(
       typeof value === 'object'
         ? Object.entries(value)
