@@ -22,7 +22,12 @@ type Transfer = {
   expected?: number;
   received: number;
   work: Promise<unknown>;
+  /** Ends a transfer whose page went away or stopped sending. */
+  timeout?: ReturnType<typeof setTimeout>;
 };
+
+/** How long a file may go without a message before the app gives up on it. */
+export const silenceLimitMs = 30_000;
 
 const fileScheme = /^(https?|blob|data):/i;
 const webScheme = /^https?:/i;
@@ -60,12 +65,14 @@ export class BillDownloads {
       return;
     }
     const token = newToken();
-    this.transfers.set(token, {
+    const transfer: Transfer = {
       url,
       suggested,
       received: 0,
       work: Promise.resolve(),
-    });
+    };
+    this.transfers.set(token, transfer);
+    this.heard(token, transfer);
     this.page.run(readScript(token, url));
   }
 
@@ -83,8 +90,19 @@ export class BillDownloads {
     }
     const transfer = this.transfers.get(message.token);
     if (transfer !== undefined) {
+      this.heard(message.token, transfer);
       this.take(message.token, transfer, message);
     }
+  }
+
+  private heard(token: string, transfer: Transfer) {
+    clearTimeout(transfer.timeout);
+    transfer.timeout = setTimeout(() => this.drop(token), silenceLimitMs);
+  }
+
+  private forget(token: string, transfer: Transfer) {
+    clearTimeout(transfer.timeout);
+    this.transfers.delete(token);
   }
 
   private take(token: string, transfer: Transfer, message: PageMessage) {
@@ -100,7 +118,7 @@ export class BillDownloads {
         this.files.append(await transfer.draft!, message.data),
       );
     } else if (message.kind === 'end' && transfer.draft !== undefined) {
-      this.transfers.delete(token);
+      this.forget(token, transfer);
       if (transfer.received !== transfer.expected) {
         this.discard(transfer);
         return;
@@ -112,7 +130,7 @@ export class BillDownloads {
         }),
       );
     } else if (message.kind === 'fail') {
-      this.transfers.delete(token);
+      this.forget(token, transfer);
       this.discard(transfer);
       this.fetchOutside(transfer);
     } else {
@@ -163,8 +181,8 @@ export class BillDownloads {
 
   private drop(token: string) {
     const transfer = this.transfers.get(token);
-    this.transfers.delete(token);
     if (transfer !== undefined) {
+      this.forget(token, transfer);
       this.discard(transfer);
     }
   }

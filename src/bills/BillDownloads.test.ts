@@ -1,0 +1,74 @@
+import type { BillFiles } from '../files';
+import { BillDownloads, silenceLimitMs } from './BillDownloads';
+
+// The page's side stands still here: the test posts what a page would.
+function downloads() {
+  const scripts: string[] = [];
+  const files: jest.Mocked<BillFiles> = {
+    draft: jest.fn(async () => '/cache/draft'),
+    append: jest.fn<Promise<void>, [string, string]>(async () => {}),
+    discard: jest.fn<Promise<void>, [string]>(async () => {}),
+    fetch: jest.fn(),
+    deliver: jest.fn<Promise<void>, [string, { name: string; type: string }]>(
+      async () => {},
+    ),
+  };
+  const bills = new BillDownloads(
+    { run: script => scripts.push(script), allows: () => true },
+    files,
+  );
+  const token = () => /var token = "([^"]+)"/.exec(scripts.at(-1)!)![1];
+  const post = (message: object) =>
+    bills.received(JSON.stringify({ token: token(), ...message }));
+  return { bills, files, post };
+}
+
+const head = {
+  kind: 'head',
+  status: 200,
+  type: 'application/pdf',
+  disposition: null,
+  redirectedTo: null,
+  size: 3,
+};
+
+describe('a file the page stops sending', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is given up after a silence, its draft discarded and a late end ignored', async () => {
+    const { bills, files, post } = downloads();
+    bills.offered('https://portal.example/bill.pdf');
+    post(head);
+    post({ kind: 'piece', data: 'YWI=' });
+    await jest.advanceTimersByTimeAsync(silenceLimitMs - 1);
+    expect(files.discard).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(files.discard).toHaveBeenCalledWith('/cache/draft');
+    post({ kind: 'piece', data: 'Yw==' });
+    post({ kind: 'end' });
+    await jest.runAllTimersAsync();
+    expect(files.deliver).not.toHaveBeenCalled();
+  });
+
+  it('that keeps sending is not given up, however long it takes', async () => {
+    const { bills, files, post } = downloads();
+    bills.offered('https://portal.example/bill.pdf');
+    post(head);
+    for (const data of ['YQ==', 'Yg==', 'Yw==']) {
+      await jest.advanceTimersByTimeAsync(silenceLimitMs - 1);
+      post({ kind: 'piece', data });
+    }
+    post({ kind: 'end' });
+    await jest.runAllTimersAsync();
+    expect(files.append.mock.calls.map(([, data]) => data)).toEqual([
+      'YQ==',
+      'Yg==',
+      'Yw==',
+    ]);
+    expect(files.deliver).toHaveBeenCalledWith('/cache/draft', {
+      name: 'bill.pdf',
+      type: 'application/pdf',
+    });
+  });
+});
