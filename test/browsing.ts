@@ -17,6 +17,8 @@ export type Sites = {
   blocked: string;
   /** Nothing answers there. */
   closed: string;
+  /** Another origin the rule allows, which sends no CORS headers. */
+  files: string;
 };
 
 export type Redirect = 301 | 302 | 307 | 'refresh' | 'script';
@@ -54,6 +56,12 @@ export interface Browsing {
   frameNavigates(url: string): Promise<void>;
   /** The user taps a link to a file: an attachment when its address says so. */
   download(url: string): Promise<void>;
+  /** A file that a frame of the page loads. */
+  downloadInFrame(url: string): Promise<void>;
+  /** The user posts a form that answers with a file, at `url`; a GET of it gets a page. */
+  postForFile(url: string): Promise<void>;
+  /** A frame of another origin posts what the app's own scripts post. */
+  forgedMessages(): Promise<void>;
   /** The page makes a file (a `blob:` PDF, a `data:` CSV) and saves it through a link. */
   madeFile(kind: 'blob' | 'data'): Promise<void>;
   /** The files the app saved, by name, with their bytes as text. */
@@ -320,6 +328,54 @@ hostileCases.push(
         { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
         { name: 'usage.csv', text: 'date,kWh\n2026-11-01,12.5\n' },
       ]);
+    },
+  },
+  {
+    name: 'a bill of another origin without CORS is fetched outside the page: saved when it needs no session, not when it does',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(`${sites.portal}/session/sign-in`);
+      const signed = `${sites.files}/signed/bill.pdf?attachment`;
+      await browsing.download(signed);
+      await browsing.download(`${sites.files}/session/bill.pdf?attachment`);
+      expect(browsing.filesTaken()).toEqual([signed]);
+      expect(await browsing.onScreen()).toBe(`${sites.portal}/session/sign-in`);
+    },
+  },
+  {
+    name: 'a 30 MB bill crosses the bridge whole',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const bill = `${sites.portal}/big/bill.pdf?attachment`;
+      await browsing.download(bill);
+      expect(browsing.filesTaken()).toEqual([bill]);
+    },
+  },
+  {
+    name: 'a file in a frame is saved by the app, and opens no other app',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const bill = `${sites.portal}/bills/framed.pdf?attachment`;
+      await browsing.downloadInFrame(bill);
+      expect(browsing.filesTaken()).toEqual([bill]);
+      expect(browsing.openedOutside()).toEqual([]);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+    },
+  },
+  {
+    name: 'a file a posted form answers with is not saved as the page its address gets',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.postForFile(`${sites.portal}/form-bill`);
+      expect(browsing.saved()).toEqual([]);
+    },
+  },
+  {
+    name: 'a frame of another origin that posts forged files saves nothing',
+    run: async browsing => {
+      await browsing.open();
+      await browsing.forgedMessages();
+      expect(browsing.saved()).toEqual([]);
     },
   },
   {

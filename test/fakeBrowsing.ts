@@ -14,6 +14,7 @@ const sites = {
   loginUrl,
   blocked: blockedUrlPrefix,
   closed: 'https://closed.example',
+  files: 'https://files.example',
 };
 
 const engine = () => currentEngine();
@@ -77,6 +78,38 @@ export const fakeBrowsing: Browsing = {
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),
   async download(url) {
     await engine().download(url, { attachment: url.endsWith('?attachment') });
+    await filesSettled();
+  },
+  async downloadInFrame(url) {
+    await engine().download(url, { via: 'subframe', attachment: true });
+    await filesSettled();
+  },
+  async postForFile(url) {
+    fakeServer.serve(url, {
+      headers: { 'content-type': 'text/html' },
+      body: Buffer.from('<form>Sign in</form>'),
+    });
+    await engine().download(url, { via: 'form-post', attachment: true });
+    await filesSettled();
+  },
+  async forgedMessages() {
+    for (const token of ['', 'guess', 'null']) {
+      for (const message of [
+        { kind: 'offer', url: `${sites.files}/forged.pdf`, name: 'forged' },
+        {
+          kind: 'head',
+          status: 200,
+          type: 'application/pdf',
+          disposition: null,
+          redirectedTo: null,
+          size: 4,
+        },
+        { kind: 'piece', data: 'ZXZpbA==' },
+        { kind: 'end' },
+      ]) {
+        await engine().framePosts(JSON.stringify({ token, ...message }));
+      }
+    }
     await filesSettled();
   },
   async madeFile(kind) {

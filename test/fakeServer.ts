@@ -10,8 +10,6 @@ export type Served = {
   body: Buffer;
   /** Without the session's cookie the portal answers with its login page. */
   needsSession?: boolean;
-  /** Other origins' files: a page's fetch without CORS fails. */
-  crossOrigin?: boolean;
 };
 
 const served = new Map<string, Served>();
@@ -37,6 +35,7 @@ function fileAt(url: string): Served | undefined {
   if (type === undefined) {
     return undefined;
   }
+  const big = url.includes('/big/');
   return {
     headers: {
       'content-type': type,
@@ -44,7 +43,12 @@ function fileAt(url: string): Served | undefined {
         'content-disposition': `attachment; filename="${url.split('?')[0].split('/').pop()}"`,
       }),
     },
-    body: Buffer.from(`%PDF-1.4\n% ${url}\n%%EOF\n`),
+    body: big
+      ? Buffer.concat([
+          Buffer.from(`%PDF-1.4\n% ${url}\n`),
+          Buffer.alloc(30 * 1024 * 1024, 7),
+        ])
+      : Buffer.from(`%PDF-1.4\n% ${url}\n%%EOF\n`),
     // The portal's session guards these, as the real engines' sites do.
     needsSession: /\/(session|account\/scoped)\//.test(url),
   };

@@ -446,10 +446,12 @@ export class FakeWebEngine {
     if (/^data:/i.test(url)) {
       return fetch(url);
     }
-    const answer = fakeServer.answer(url, { session: true });
-    if ('crossOrigin' in answer && answer.crossOrigin) {
+    // No site here sends CORS headers: another origin's answer is not
+    // the page's to read.
+    if (origin(url) !== origin(this.url)) {
       throw new TypeError('Failed to fetch');
     }
+    const answer = fakeServer.answer(url, { session: true });
     const empty = [204, 205, 304].includes(answer.status);
     const response = new Response(empty ? null : answer.body, {
       status: answer.status,

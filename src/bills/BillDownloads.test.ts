@@ -41,11 +41,11 @@ describe('a file the page stops sending', () => {
     bills.offered('https://portal.example/bill.pdf');
     post(head);
     post({ kind: 'piece', data: 'YWI=' });
-    await jest.advanceTimersByTimeAsync(silenceLimitMs - 1);
-    expect(files.discard).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(files.discard).toHaveBeenCalledWith('/cache/draft');
+    await jest.advanceTimersByTimeAsync(silenceLimitMs);
+    // Whatever a page says next: here the late piece itself.
     post({ kind: 'piece', data: 'Yw==' });
+    await jest.runAllTimersAsync();
+    expect(files.discard).toHaveBeenCalledWith('/cache/draft');
     post({ kind: 'end' });
     await jest.runAllTimersAsync();
     expect(files.deliver).not.toHaveBeenCalled();

@@ -22,8 +22,8 @@ type Transfer = {
   expected?: number;
   received: number;
   work: Promise<unknown>;
-  /** Ends a transfer whose page went away or stopped sending. */
-  timeout?: ReturnType<typeof setTimeout>;
+  /** When the page last sent a piece of it, or the app asked for it. */
+  heard: number;
 };
 
 /** How long a file may go without a message before the app gives up on it. */
@@ -65,14 +65,14 @@ export class BillDownloads {
       return;
     }
     const token = newToken();
-    const transfer: Transfer = {
+    this.forgetSilent();
+    this.transfers.set(token, {
       url,
       suggested,
       received: 0,
       work: Promise.resolve(),
-    };
-    this.transfers.set(token, transfer);
-    this.heard(token, transfer);
+      heard: Date.now(),
+    });
     this.page.run(readScript(token, url));
   }
 
@@ -88,21 +88,23 @@ export class BillDownloads {
       }
       return;
     }
+    this.forgetSilent();
     const transfer = this.transfers.get(message.token);
     if (transfer !== undefined) {
-      this.heard(message.token, transfer);
+      transfer.heard = Date.now();
       this.take(message.token, transfer, message);
     }
   }
 
-  private heard(token: string, transfer: Transfer) {
-    clearTimeout(transfer.timeout);
-    transfer.timeout = setTimeout(() => this.drop(token), silenceLimitMs);
-  }
-
-  private forget(token: string, transfer: Transfer) {
-    clearTimeout(transfer.timeout);
-    this.transfers.delete(token);
+  // A file whose page went away or stopped sending is given up the next
+  // time a page speaks; a timer would keep its own clock running.
+  private forgetSilent() {
+    const now = Date.now();
+    for (const [token, { heard }] of this.transfers) {
+      if (now - heard >= silenceLimitMs) {
+        this.drop(token);
+      }
+    }
   }
 
   private take(token: string, transfer: Transfer, message: PageMessage) {
@@ -118,7 +120,7 @@ export class BillDownloads {
         this.files.append(await transfer.draft!, message.data),
       );
     } else if (message.kind === 'end' && transfer.draft !== undefined) {
-      this.forget(token, transfer);
+      this.transfers.delete(token);
       if (transfer.received !== transfer.expected) {
         this.discard(transfer);
         return;
@@ -130,7 +132,7 @@ export class BillDownloads {
         }),
       );
     } else if (message.kind === 'fail') {
-      this.forget(token, transfer);
+      this.transfers.delete(token);
       this.discard(transfer);
       this.fetchOutside(transfer);
     } else {
@@ -182,7 +184,7 @@ export class BillDownloads {
   private drop(token: string) {
     const transfer = this.transfers.get(token);
     if (transfer !== undefined) {
-      this.forget(token, transfer);
+      this.transfers.delete(token);
       this.discard(transfer);
     }
   }

@@ -87,7 +87,7 @@ describe('a bill the portal offers', () => {
   it('of another origin without CORS is fetched outside the page, and saved if it needs no session', async () => {
     const engine = await openApp();
     const signed = 'https://files.example/bill.pdf?signature=abc';
-    serveBill(signed, pdf('signed'), { crossOrigin: true });
+    serveBill(signed, pdf('signed'));
     await download(engine, signed);
     expect(fakeFiles.fetched).toEqual([signed]);
     expect(deliveredFiles().map(({ text }) => text)).toEqual([
@@ -96,29 +96,26 @@ describe('a bill the portal offers', () => {
   });
 
   it.each([
-    [
-      'the page: the session has ended',
-      { needsSession: true, answer: 'login' },
-    ],
-    [
-      'outside the page, without the session',
-      { needsSession: true, crossOrigin: true },
-    ],
-  ])('is not saved when the login page comes back from %s', async (_, how) => {
-    const engine = await openApp();
-    const url = `${portal}/account/bills/2026-10`;
-    if ('answer' in how) {
-      fakeServer.serve(url, {
-        headers: { 'content-type': 'text/html' },
-        body: Buffer.from('<form>Sign in</form>'),
-      });
-    } else {
-      serveBill(url, pdf('October'), how);
-    }
-    await download(engine, url);
-    expect(deliveredFiles()).toEqual([]);
-    expect(fakeFiles.files.size).toBe(0);
-  });
+    ['the page: the session has ended', portal, true],
+    ['outside the page, without the session', 'https://files.example', false],
+  ])(
+    'is not saved when the login page comes back from %s',
+    async (_, site, ended) => {
+      const engine = await openApp();
+      const url = `${site}/account/bills/2026-10`;
+      if (ended) {
+        fakeServer.serve(url, {
+          headers: { 'content-type': 'text/html' },
+          body: Buffer.from('<form>Sign in</form>'),
+        });
+      } else {
+        serveBill(url, pdf('October'), { needsSession: true });
+      }
+      await download(engine, url);
+      expect(deliveredFiles()).toEqual([]);
+      expect(fakeFiles.files.size).toBe(0);
+    },
+  );
 
   it('too large for the page to hand over goes outside the page', async () => {
     const engine = await openApp();

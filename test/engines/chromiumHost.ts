@@ -84,6 +84,9 @@ export class ChromiumView implements EngineView {
   dead = false;
   /** Links that the system browser opened, outside the app. */
   readonly openedOutside: string[] = [];
+  /** Scripts the app ran in the page, and what the page posted to it. */
+  readonly injected: string[] = [];
+  readonly posted: string[] = [];
   /** Every navigation a page asked for (Page.frameRequestedNavigation, Page.windowOpen). */
   readonly requested: string[] = [];
   /** What the glue asked JS, with the answer. */
@@ -387,7 +390,10 @@ export class ChromiumView implements EngineView {
       await page.exposeBinding(
         '__reactNativeWebViewBridge',
         (_, data: string) =>
-          this.#track(() => this.#emit('onMessage', this.#mainUrl(), { data })),
+          this.#track(() => {
+            this.posted.push(data);
+            return this.#emit('onMessage', this.#mainUrl(), { data });
+          }),
       );
       await page.addInitScript(
         'window.ReactNativeWebView = { postMessage: function (data) { window.__reactNativeWebViewBridge(String(data)); } };',
@@ -440,6 +446,7 @@ export class ChromiumView implements EngineView {
   }
 
   injectJavaScript(script: string) {
+    this.injected.push(script);
     this.#command(cdp => cdp.send('Runtime.evaluate', { expression: script }));
   }
 

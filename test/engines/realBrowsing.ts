@@ -3,7 +3,7 @@
 // local sites, and every step waits for the engine to settle.
 import { get } from 'http';
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act as inReact, render } from '@testing-library/react-native';
 import type { Browsing, Redirect } from '../browsing';
 import { MyApp } from '../../src/main';
 import { engineHost } from './setup';
@@ -15,6 +15,8 @@ import { filesSettled } from '../files';
 export interface TestView {
   readonly dead: boolean;
   readonly openedOutside: string[];
+  readonly injected: string[];
+  readonly posted: string[];
   readonly answers: { url: string; allowed: boolean | undefined }[];
   run(script: string, options?: { gesture?: boolean }): Promise<void>;
   crash(): Promise<void>;
@@ -35,6 +37,7 @@ const sites = {
   loginUrl: `${env('VANTORY_TEST_PORTAL')}/login`,
   blocked: env('VANTORY_TEST_BLOCKED'),
   closed: env('VANTORY_TEST_CLOSED'),
+  files: env('VANTORY_TEST_FILES'),
 };
 
 const view = (): TestView => {
@@ -46,6 +49,45 @@ const view = (): TestView => {
 };
 
 const js = (value: string) => JSON.stringify(value);
+
+/**
+ * Waits until every file the app asked a page to read has been sent whole
+ * or given up (its last message), then for the app's writes.
+ */
+async function filesDone() {
+  const deadline = Date.now() + 60_000;
+  for (let asked = -1; asked !== view().injected.length;) {
+    asked = view().injected.length;
+    while (readsUnderWay() > 0) {
+      if (Date.now() > deadline) {
+        throw new Error(`${readsUnderWay()} file reads never ended`);
+      }
+      await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
+    }
+    // A file the engine offers a little later (a frame's) asks for a read too.
+    await filesSettled({ quietMs: 100 });
+  }
+  await learnSources();
+}
+
+function readsUnderWay() {
+  const { injected, posted } = view();
+  const ended = new Set(
+    posted.flatMap(data => {
+      try {
+        const { kind, token } = JSON.parse(data);
+        return kind === 'end' || kind === 'fail' ? [token] : [];
+      } catch {
+        // A page may post anything.
+        return [];
+      }
+    }),
+  );
+  return injected.filter(script => {
+    const token = /var token = "([^"]+)"/.exec(script)?.[1];
+    return token !== undefined && !ended.has(token);
+  }).length;
+}
 
 const text = (url: string) =>
   new Promise<string>((resolve, reject) =>
@@ -62,7 +104,7 @@ const sources = new Map<string, string>();
 async function learnSources() {
   for (const { bytes } of fakeFiles.delivered) {
     const hash = sha256(bytes);
-    for (const site of [sites.portal, sites.blocked]) {
+    for (const site of [sites.portal, sites.blocked, sites.files]) {
       if (!sources.has(hash)) {
         const source = await text(`${site}/__served?sha256=${hash}`);
         if (source !== '') {
@@ -181,13 +223,24 @@ export const realBrowsing: Browsing = {
   },
   async download(url) {
     await realBrowsing.link(url);
-    await filesSettled({ quietMs: 300 });
-    await learnSources();
+    await filesDone();
+  },
+  async downloadInFrame(url) {
+    await realBrowsing.frame(url);
+    await filesDone();
+  },
+  async postForFile(url) {
+    await realBrowsing.post(url, 'user');
+    await filesDone();
+  },
+  async forgedMessages() {
+    await realBrowsing.frame(`${sites.files}/forge`);
+    await filesDone();
   },
   async madeFile(kind) {
     await realBrowsing.link(`${sites.portal}/make-file?kind=${kind}`);
     await inPage('window.makeFile()', { gesture: true });
-    await filesSettled({ quietMs: 300 });
+    await filesDone();
   },
   saved: () =>
     fakeFiles.delivered.map(({ name, bytes }) => ({

@@ -12,6 +12,35 @@ const page = (path, extra = '') => `<!doctype html>
 <html><head><meta charset="utf-8"><title>${path}</title></head>
 <body><h1>${path}</h1>${extra}</body></html>`;
 
+// 30 MB, different in every block, headed by its address.
+let big;
+function bigBill() {
+  if (big === undefined) {
+    big = Buffer.alloc(30 * 1024 * 1024);
+    for (let i = 0; i < big.length; i += 4) {
+      big.writeUInt32LE((i * 40503) % 4294967296, i);
+    }
+    big.write('%PDF-1.4\n% /big/bill.pdf\n', 0, 'latin1');
+  }
+  return big;
+}
+
+const forgeries = `
+  const post = data =>
+    window.ReactNativeWebView
+      ? window.ReactNativeWebView.postMessage(data)
+      : window.webkit.messageHandlers.ReactNativeWebView.postMessage(data);
+  const file = location.origin + '/forged.pdf';
+  for (const token of ['', 'guess', 'null', 'undefined', '0']) {
+    post(JSON.stringify({ token, kind: 'offer', url: file, name: 'forged' }));
+    post(JSON.stringify({ token, kind: 'head', status: 200, type: 'application/pdf', disposition: null, redirectedTo: null, size: 4 }));
+    post(JSON.stringify({ token, kind: 'piece', data: 'ZXZpbA==' }));
+    post(JSON.stringify({ token, kind: 'end' }));
+  }
+  post('not json');
+  document.title = 'forged';
+`;
+
 function site(held) {
   // How many requests reached each address of this site: /__reached?url=…
   const reached = new Map();
@@ -88,6 +117,28 @@ function site(held) {
         waiting.response.end();
       }
       response.end('released');
+    } else if (path === '/form-bill' && request.method === 'POST') {
+      // A form that answers with a file; its address alone, by GET, gets a page.
+      sendFile(
+        {
+          'content-type': 'application/pdf',
+          'content-disposition': 'attachment; filename="posted.pdf"',
+        },
+        Buffer.from(`%PDF-1.4\n% posted ${Date.now()}\n%%EOF\n`),
+      );
+    } else if (path === '/big/bill.pdf') {
+      sendFile(
+        {
+          'content-type': 'application/pdf',
+          'content-disposition': 'attachment; filename="big.pdf"',
+        },
+        bigBill(),
+      );
+    } else if (path === '/forge') {
+      // A frame of another origin posts what the app's own scripts post,
+      // through whichever bridge this engine's frames have.
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(page(path, `<script>${forgeries}</script>`));
     } else if (path === '/session/sign-in') {
       // The session, HttpOnly, for the whole site and for one folder.
       response.writeHead(200, {
@@ -169,23 +220,28 @@ const listen = server =>
 
 async function startSites() {
   const held = Object.assign([], { keys: new Set() });
-  const servers = [site(held), site(held), site(held)];
-  const [portal, blocked, closed] = await Promise.all(servers.map(listen));
+  const servers = [site(held), site(held), site(held), site(held)];
+  const [portal, blocked, closed, files] = await Promise.all(
+    servers.map(listen),
+  );
   await new Promise(resolve => servers[2].close(resolve));
   return {
     portal,
     blocked,
     closed,
+    files,
     close: () =>
       Promise.all(
-        servers.slice(0, 2).map(
-          server =>
-            new Promise(resolve => {
-              held.splice(0).forEach(({ response }) => response.destroy());
-              server.closeAllConnections();
-              server.close(resolve);
-            }),
-        ),
+        servers
+          .filter((_, index) => index !== 2)
+          .map(
+            server =>
+              new Promise(resolve => {
+                held.splice(0).forEach(({ response }) => response.destroy());
+                server.closeAllConnections();
+                server.close(resolve);
+              }),
+          ),
       ),
   };
 }

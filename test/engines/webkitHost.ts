@@ -145,6 +145,9 @@ export class WebKitHost implements EngineHost {
 export class WebKitView implements EngineView {
   dead = false;
   readonly openedOutside: string[] = [];
+  /** Scripts the app ran in the page, and what the page posted to it. */
+  readonly injected: string[] = [];
+  readonly posted: string[] = [];
   readonly answers: { url: string; allowed: boolean | undefined }[] = [];
   /** The content process ended; WKWebView has no URL until the next load. */
   #noUrl = false;
@@ -226,6 +229,7 @@ export class WebKitView implements EngineView {
           this.#event(state),
         );
       case 'message':
+        this.posted.push(message.data as string);
         // userContentController:didReceiveScriptMessage, with the frame's URL.
         return this.bridge.emit(
           'onMessage',
@@ -381,6 +385,7 @@ export class WebKitView implements EngineView {
   }
 
   injectJavaScript(script: string) {
+    this.injected.push(script);
     this.#command(() =>
       this.host.request({ op: 'run', view: this.id, script }),
     );
