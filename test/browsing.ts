@@ -35,8 +35,16 @@ export interface Browsing {
   reached(url: string): Promise<number>;
   /** The user taps a link to a page whose script posts a form to this address each time the page has loaded. */
   postsAwayOnLoad(url: string): Promise<void>;
-  /** The user taps a link; with `stalls`, the page it opens keeps loading. */
-  link(url: string, options?: { stalls?: boolean }): Promise<void>;
+  /**
+   * The user taps a link; with `stalls`, the page it opens keeps loading;
+   * with `unanswered`, its server has not answered yet (`answer`).
+   */
+  link(
+    url: string,
+    options?: { stalls?: boolean; unanswered?: boolean },
+  ): Promise<void>;
+  /** The server answers the request it held for `link(…, { unanswered })`. */
+  answer(url: string): Promise<void>;
   /** The user taps a link whose server answers 204 (or 205): nothing to show. */
   noContent(status: 204 | 205): Promise<void>;
   /** A script of the page, without a gesture, sets `location`. */
@@ -464,6 +472,27 @@ hostileCases.push(
       expect(screen.queryByRole('header')).toBeNull();
       await press(browsing, reload);
       expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(isBranded()).toBe(true);
+    },
+  },
+  {
+    name: 'back while the first page after the login page is on its way stops it, and the login page stays branded',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const coming = `${sites.portal}/held-page?key=first-page`;
+      await browsing.link(coming, { unanswered: true });
+      if (Platform.OS === 'ios') {
+        // WKWebView reported the page's start: the bar shows back.
+        await press(browsing, back);
+      } else {
+        // Android reports a page once it commits: the bar stays branded.
+        await pressDeviceBack();
+      }
+      expect(isBranded()).toBe(true);
+      expect(timesAppWasLeft()).toBe(0);
+      await browsing.answer(coming);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(await browsing.history()).toEqual([sites.loginUrl]);
       expect(isBranded()).toBe(true);
     },
   },

@@ -47,10 +47,11 @@ export const fakeBrowsing: Browsing = {
       await posting.navigate(url, { kind: 'script-post' });
     }
   },
-  link: (url, { stalls = false } = {}) =>
+  link: (url, { stalls = false, unanswered = false } = {}) =>
     url.startsWith(sites.closed)
       ? engine().fail(url)
-      : engine().navigate(url, { stalls }),
+      : engine().navigate(url, { stalls, unanswered }),
+  answer: () => engine().answer(),
   noContent: status =>
     engine().navigate(
       `${portal}/${status === 204 ? 'no-content' : 'reset-content'}`,

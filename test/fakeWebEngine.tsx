@@ -41,6 +41,8 @@ export type Navigation = {
   replaces?: boolean;
   /** The server answers 204 or 205: nothing commits, the page stays. */
   noContent?: boolean;
+  /** The server has not answered yet: nothing commits until `answer`. */
+  unanswered?: boolean;
 };
 
 type Commit = Pick<Navigation, 'stalls' | 'thenPushes'> & {
@@ -118,6 +120,8 @@ export class FakeWebEngine {
   /** Messages posted to the app from the page, its frames included. */
   readonly posted: string[] = [];
   readonly #pages = new Map<number, Page>();
+  /** A navigation that left and has no answer yet. */
+  #pending?: { url: string; commit: () => void };
   #commands: (() => void)[] = [];
 
   get history(): string[] {
@@ -155,6 +159,7 @@ export class FakeWebEngine {
       thenPushes = [],
       replaces = false,
       noContent = false,
+      unanswered = false,
     }: Navigation,
   ) {
     // WebView and WKWebView run a javascript: address in the page; neither
@@ -185,6 +190,8 @@ export class FakeWebEngine {
         // reports it under its address, with nothing committed
         // (AwWebContentsObserver.processFailedLoad).
         this.#emit('onLoadingFinish', this.#state(url));
+      } else if (unanswered) {
+        this.#pending = { url, commit: () => this.#commitAndroid(url, commit) };
       } else if (webScheme.test(url)) {
         this.#commitAndroid(url, commit);
       } else {
@@ -199,9 +206,34 @@ export class FakeWebEngine {
           : 'other';
       // A 204 or 205 ends with WebKit's error 102 after the early
       // loadingStart, which didFailProvisionalNavigation drops.
-      if (this.#askIos(url, navigationType) && !noContent) {
+      if (!this.#askIos(url, navigationType) || noContent) {
+        return;
+      }
+      if (unanswered) {
+        this.#pending = { url, commit: () => this.#commitIos(url, commit) };
+      } else {
         this.#commitIos(url, commit);
       }
+    }
+  }
+
+  /** The server answers the navigation that waited for it. */
+  answer() {
+    return this.#task(() => {
+      const pending = this.#pending;
+      this.#pending = undefined;
+      pending?.commit();
+    });
+  }
+
+  // A stopped or superseded navigation ends without a commit. Android:
+  // onPageFinished under its address (AwWebContentsObserver.processFailedLoad).
+  // iOS: NSURLErrorCancelled, which didFailProvisionalNavigation drops.
+  #abandon() {
+    const pending = this.#pending;
+    this.#pending = undefined;
+    if (pending !== undefined && isAndroid()) {
+      this.#emit('onLoadingFinish', this.#state(pending.url));
     }
   }
 
@@ -604,6 +636,7 @@ export class FakeWebEngine {
     if (!this.canGoBack) {
       return;
     }
+    this.#abandon();
     const { url, document } = this.entries[this.index - 1];
     if (document === this.entries[this.index].document) {
       // Within one document, the page stays: Android's
@@ -646,6 +679,7 @@ export class FakeWebEngine {
 
   stopLoading() {
     this.stops += 1;
+    this.#abandon();
   }
 
   // Android: evaluateJavascript; iOS: evaluateJavaScript. The main frame.

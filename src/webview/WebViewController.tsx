@@ -80,6 +80,8 @@ export class WebViewController {
   private gaveUp = false;
   /** Android: the address of the latest page start, a commit or an in-page change. */
   private lastStart?: string;
+  /** Android: JS allowed a navigation that has not committed or ended yet. */
+  private androidNavigation = false;
   // Only WKWebView reports a page start before the page commits.
   private readonly iosPage = Platform.OS === 'ios' ? pageOnScreen() : undefined;
   private readonly undo = slippedPageUndo();
@@ -147,16 +149,32 @@ export class WebViewController {
     this.configure({ source: { uri: url } });
   }
 
-  /** Answers from the latest navigation state that the web view reported. */
+  /**
+   * Answers from the latest navigation state that the web view reported;
+   * a page on its way can always be gone back from.
+   */
   canGoBack(): Promise<boolean> {
     if (this.webViewRef.current === null) {
       return Promise.reject(new Error('The web view is not on screen'));
     }
-    return Promise.resolve(this.backAvailable);
+    return Promise.resolve(this.backAvailable || this.newPageComing());
   }
 
+  // Back steps back from the page on screen. With nothing behind it, back
+  // from a page still on its way (iOS reports it before WKWebView's history
+  // has it) stops it, and the page on screen stays.
   goBack(): void {
+    if (!this.backAvailable && this.newPageComing()) {
+      this.send(webView => webView.stopLoading());
+      this.androidNavigation = false;
+      this.keepIosPage();
+      return;
+    }
     this.send(webView => webView.goBack());
+  }
+
+  private newPageComing() {
+    return this.iosPage?.starting() ?? this.androidNavigation;
   }
 
   /** Once the app has given up on a page, a reload is the user's way back to it. */
@@ -215,6 +233,10 @@ export class WebViewController {
     isTopFrame,
   }: ShouldStartLoadRequest) => {
     const allowed = this.mayShow(url);
+    // Android asks about http and https only for the page, never a frame.
+    if (allowed && Platform.OS === 'android' && /^https?:/i.test(url)) {
+      this.androidNavigation = true;
+    }
     if (!allowed && isTopFrame !== false) {
       if (destinationOf(url) === 'system') {
         openInSystem(url);
@@ -240,6 +262,7 @@ export class WebViewController {
   private onFileDownload = ({
     nativeEvent: { downloadUrl },
   }: FileDownloadEvent) => {
+    this.androidNavigation = false;
     this.keepIosPage();
     this.bills.offered(downloadUrl);
   };
@@ -274,6 +297,7 @@ export class WebViewController {
     const { url } = nativeEvent;
     this.backAvailable = nativeEvent.canGoBack;
     this.lastStart = url;
+    this.androidNavigation = false;
     const refused = !this.mayShow(url);
     const steps = this.undo.started(
       { ...nativeEvent, refused },
@@ -313,6 +337,7 @@ export class WebViewController {
   }: WebViewNavigationEvent | WebViewErrorEvent) => {
     const { url } = nativeEvent;
     this.backAvailable = nativeEvent.canGoBack;
+    this.androidNavigation = false;
     const committed = Platform.OS !== 'android' || url === this.lastStart;
     if (committed && this.mayShow(url)) {
       this.iosPage?.finished(url);

@@ -12,6 +12,10 @@ export function pageOnScreen() {
     started(): void {
       provisional = true;
     },
+    /** A started page has not finished: it may still never come. */
+    starting(): boolean {
+      return provisional;
+    },
     finished(url: string): void {
       provisional = false;
       finished = url;

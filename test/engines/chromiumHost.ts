@@ -97,6 +97,8 @@ export class ChromiumView implements EngineView {
   #firstEntry = 1;
   #rendererInitiated = new Set<string>();
   #lastLoadFailed = false;
+  /** The main frame's request that has gone out and has no answer yet. */
+  #awaitingAnswer?: string;
   #closed = false;
   #loading = false;
   readonly #work = new EngineWork(error => {
@@ -267,6 +269,9 @@ export class ChromiumView implements EngineView {
       method === 'GET' &&
       (redirectedRequestId !== undefined || renderer);
     if (!asks || (await this.#askJs(url))) {
+      if (frameId === this.#mainFrame) {
+        this.#awaitingAnswer = url;
+      }
       await cdp.send('Fetch.continueRequest', { requestId });
       return;
     }
@@ -293,6 +298,9 @@ export class ChromiumView implements EngineView {
     responseStatusCode,
     responseHeaders = [],
   }: Paused) {
+    if (frameId === this.#mainFrame) {
+      this.#awaitingAnswer = undefined;
+    }
     if (
       frameId === this.#mainFrame &&
       (responseStatusCode === 204 || responseStatusCode === 205)
@@ -441,8 +449,17 @@ export class ChromiumView implements EngineView {
     this.#command(cdp => cdp.send('Page.reload'));
   }
 
+  // A stopped navigation ends without a commit: onPageFinished under its
+  // address (AwWebContentsObserver.processFailedLoad).
   stopLoading() {
-    this.#command(cdp => cdp.send('Page.stopLoading'));
+    this.#command(async cdp => {
+      await cdp.send('Page.stopLoading');
+      const stopped = this.#awaitingAnswer;
+      this.#awaitingAnswer = undefined;
+      if (stopped !== undefined) {
+        await this.#emit('onLoadingFinish', stopped);
+      }
+    });
   }
 
   injectJavaScript(script: string) {
@@ -499,12 +516,13 @@ export class ChromiumView implements EngineView {
    * Resolves once the engine and the glue have nothing left to do, and
    * still have nothing after a round trip to the page.
    */
-  settle({ whileLoading = false } = {}) {
+  settle({ whileLoading = false, pageAnswers = true } = {}) {
     return this.#work.until(
       async () => {
         await this.ready;
         await this.#work.done;
-        if (!this.dead) {
+        // A page whose successor is on its way may answer no script.
+        if (!this.dead && pageAnswers) {
           // After the page's pending timers, and what they started.
           await this.cdp!.send('Runtime.evaluate', {
             expression:

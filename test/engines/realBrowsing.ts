@@ -21,7 +21,10 @@ export interface TestView {
   run(script: string, options?: { gesture?: boolean }): Promise<void>;
   crash(): Promise<void>;
   history(): Promise<{ urls: string[]; index: number }>;
-  settle(options?: { whileLoading?: boolean }): Promise<void>;
+  settle(options?: {
+    whileLoading?: boolean;
+    pageAnswers?: boolean;
+  }): Promise<void>;
 }
 
 const env = (name: string) => {
@@ -129,7 +132,10 @@ const withElement = (
  * Waits for the view on screen to settle; when the app mounts a fresh one
  * meanwhile (a remount, a recovery, giving up), for that one instead.
  */
-async function settle(options?: { whileLoading?: boolean }) {
+async function settle(options?: {
+  whileLoading?: boolean;
+  pageAnswers?: boolean;
+}) {
   for (;;) {
     const settling = view();
     try {
@@ -176,11 +182,24 @@ export const realBrowsing: Browsing = {
     realBrowsing.link(
       `${sites.portal}/posts-away?to=${encodeURIComponent(url)}`,
     ),
-  link: (url, { stalls = false } = {}) =>
-    inPage(withElement('a', { href: url }, 'e.click();'), {
+  async answer(url) {
+    const key = /[?&]key=([^&#]*)/.exec(url)?.[1] ?? '';
+    await text(`${sites.portal}/release?key=${key}`);
+    await settle();
+  },
+  async link(url, { stalls = false, unanswered = false } = {}) {
+    await view().run(withElement('a', { href: url }, 'e.click();'), {
       gesture: true,
-      stalls,
-    }),
+    });
+    // The engine asks about the page before its server is reached.
+    while (unanswered && !view().answers.some(asked => asked.url === url)) {
+      await inReact(() => new Promise(resolve => setTimeout(resolve, 10)));
+    }
+    await settle({
+      whileLoading: stalls || unanswered,
+      pageAnswers: !unanswered,
+    });
+  },
   noContent: status =>
     realBrowsing.link(
       `${sites.portal}/${status === 204 ? 'no-content' : 'reset-content'}`,

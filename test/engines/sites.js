@@ -103,18 +103,32 @@ function site(held) {
     } else if (path === '/hold') {
       // Keeps the first page that embeds it under this key loading; later
       // ones load at once.
-      if (held.keys.has(key)) {
+      const picture = () => {
         response.writeHead(200, { 'content-type': 'image/gif' });
         response.end();
+      };
+      if (held.keys.has(key)) {
+        picture();
       } else {
         held.keys.add(key);
-        held.push({ key, response });
+        held.push({ key, response, answer: picture });
       }
+    } else if (path === '/held-page') {
+      // A page whose server answers only once /release?key=… says so.
+      held.push({
+        key,
+        response,
+        answer: () => {
+          response.writeHead(200, {
+            'content-type': 'text/html; charset=utf-8',
+          });
+          response.end(page(path));
+        },
+      });
     } else if (path === '/release') {
       for (const waiting of held.filter(entry => entry.key === key)) {
         held.splice(held.indexOf(waiting), 1);
-        waiting.response.writeHead(200, { 'content-type': 'image/gif' });
-        waiting.response.end();
+        waiting.answer();
       }
       response.end('released');
     } else if (path === '/form-bill' && request.method === 'POST') {
