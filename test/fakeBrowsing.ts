@@ -74,6 +74,10 @@ export const fakeBrowsing: Browsing = {
     }
   },
   openWindow: url => engine().openWindow(url),
+  postIntoNewWindow: (url, options) => engine().postIntoNewWindow(url, options),
+  postsReached: async url =>
+    engines.flatMap(mounted => mounted.postsSent).filter(sent => sent === url)
+      .length,
   pushState: url => engine().pushState(url),
   frame: url => engine().navigate(url, { kind: 'subframe' }),
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),

@@ -63,13 +63,23 @@ export type Download = {
 /** The page's own window, as far as the app's scripts use it. */
 type Page = {
   window: Record<string, unknown>;
-  document: { addEventListener(type: string, listener: Listener): void };
+  document: {
+    addEventListener(type: string, listener: Listener): void;
+    getElementsByTagName(tag: string): unknown[];
+    querySelector(selector: string): unknown;
+  };
   HTMLAnchorElement: { prototype: { click(): void } };
-  clickListeners: Listener[];
+  HTMLFormElement: { prototype: { submit(this: FakeForm): void } };
+  listeners: { click: Listener[]; submit: Listener[] };
   /** `blob:` addresses of files the page made. */
   made: Map<string, Blob>;
 };
 type Listener = (event: Record<string, unknown>) => void;
+type FakeForm = {
+  action: string;
+  getAttribute(name: string): string | null;
+  setAttribute(name: string, value: string): void;
+};
 
 export const engines: FakeWebEngine[] = [];
 
@@ -117,6 +127,8 @@ export class FakeWebEngine {
   loading = false;
   /** Files handed to the app's onFileDownload. */
   readonly handedToApp: string[] = [];
+  /** Posts that left for a server, in order. */
+  readonly postsSent: string[] = [];
   /** Messages posted to the app from the page, its frames included. */
   readonly posted: string[] = [];
   readonly #pages = new Map<number, Page>();
@@ -185,6 +197,9 @@ export class FakeWebEngine {
       if (!post && !this.#askAndroid(url, { answerLate })) {
         return;
       }
+      if (post) {
+        this.postsSent.push(url);
+      }
       if (noContent) {
         // NavigationRequest::OnResponseStarted aborts it; onPageFinished
         // reports it under its address, with nothing committed
@@ -208,6 +223,9 @@ export class FakeWebEngine {
       // loadingStart, which didFailProvisionalNavigation drops.
       if (!this.#askIos(url, navigationType) || noContent) {
         return;
+      }
+      if (post) {
+        this.postsSent.push(url);
       }
       if (unanswered) {
         this.#pending = { url, commit: () => this.#commitIos(url, commit) };
@@ -397,7 +415,7 @@ export class FakeWebEngine {
         defaultPrevented = true;
       },
     };
-    page.clickListeners.forEach(listener => listener(event));
+    page.listeners.click.forEach(listener => listener(event));
     if (!defaultPrevented && isAndroid()) {
       this.#downloadListener(url);
     }
@@ -431,8 +449,9 @@ export class FakeWebEngine {
     if (existing !== undefined) {
       return existing;
     }
-    const clickListeners: Listener[] = [];
+    const listeners: Page['listeners'] = { click: [], submit: [] };
     const made = new Map<string, Blob>();
+    const submitted = (form: FakeForm) => this.#submitted(form, 'script-post');
     const page: Page = {
       window: {
         location: {
@@ -449,13 +468,23 @@ export class FakeWebEngine {
       },
       document: {
         addEventListener: (type, listener) => {
-          if (type === 'click') {
-            clickListeners.push(listener);
+          if (type === 'click' || type === 'submit') {
+            listeners[type].push(listener);
           }
         },
+        // The page has no frames and no <base>.
+        getElementsByTagName: () => [],
+        querySelector: () => null,
       },
       HTMLAnchorElement: { prototype: { click() {} } },
-      clickListeners,
+      HTMLFormElement: {
+        prototype: {
+          submit(this: FakeForm) {
+            submitted(this);
+          },
+        },
+      },
+      listeners,
       made,
     };
     this.#pages.set(document, page);
@@ -499,12 +528,67 @@ export class FakeWebEngine {
   #run(page: Page, script: string) {
     // The page runs what the app sends, as a real engine would.
     // eslint-disable-next-line no-new-func
-    new Function('window', 'document', 'HTMLAnchorElement', 'fetch', script)(
+    new Function(
+      'window',
+      'document',
+      'HTMLAnchorElement',
+      'HTMLFormElement',
+      'fetch',
+      script,
+    )(
       page.window,
       page.document,
       page.HTMLAnchorElement,
+      page.HTMLFormElement,
       page.window.fetch,
     );
+  }
+
+  /**
+   * A form that posts into a new window (`target="_blank"` or a name no
+   * frame has): the user submits it, or a script calls `submit()`.
+   */
+  postIntoNewWindow(url: string, { target = '_blank', by = 'user' } = {}) {
+    return this.#task(() => {
+      const page = this.#page();
+      const attributes = new Map([['target', target]]);
+      const form: FakeForm = Object.assign(
+        Object.create(page.HTMLFormElement.prototype),
+        {
+          action: url,
+          getAttribute: (name: string) => attributes.get(name) ?? null,
+          setAttribute: (name: string, value: string) => {
+            attributes.set(name, value);
+          },
+        },
+      );
+      if (by === 'user') {
+        // The submit event reaches the page's listeners first.
+        page.listeners.submit.forEach(listener =>
+          listener({ target: form, submitter: null }),
+        );
+        this.#submitted(form, 'form-post');
+      } else {
+        (form as unknown as { submit(): void }).submit();
+      }
+    });
+  }
+
+  // Into this view, a post like any other. Into a new window: Android never
+  // offers the popup's post (RNCWebChromeClient.onCreateWindow's client
+  // hears only shouldOverrideUrlLoading, which posts never reach), so
+  // nothing arrives; iOS's createWebViewWithConfiguration loads the
+  // window's request, a post still, in this view, which asks for it.
+  #submitted(form: FakeForm, kind: 'form-post' | 'script-post') {
+    const target = form.getAttribute('target') ?? '';
+    if (['', '_self', '_top', '_parent'].includes(target)) {
+      this.#navigate(form.action, { kind });
+    } else if (!isAndroid() && !this.props.hasOnOpenWindowEvent) {
+      if (this.#askIos(form.action, 'formsubmit', { hasTargetFrame: false })) {
+        this.postsSent.push(form.action);
+        this.#commitIos(form.action);
+      }
+    }
   }
 
   /** `history.pushState`, `replaceState` or a `#hash` change. */

@@ -17,7 +17,11 @@ function downloads() {
     { run: script => scripts.push(script), allows: () => true },
     files,
   );
-  const token = () => /var token = "([^"]+)"/.exec(scripts.at(-1)!)![1];
+  // The read the app asked for last; the scripts after it tell it what was taken.
+  const token = () =>
+    /var token = "([^"]+)"/.exec(
+      scripts.filter(script => script.includes('var token =')).at(-1)!,
+    )![1];
   const post = (message: object) =>
     bills.received(JSON.stringify({ token: token(), ...message }));
   return { bills, files, post };

@@ -2,7 +2,12 @@ import type { BillFiles } from '../files';
 import { isTheFile } from './answerCheck';
 import { essenceOf, fileNameFor } from './fileName';
 import { bytesIn, parseMessage, type PageMessage } from './messages';
-import { largestFileThroughPage, offerScript, readScript } from './pageScripts';
+import {
+  largestFileThroughPage,
+  offerScript,
+  readScript,
+  takenScript,
+} from './pageScripts';
 
 /** What the downloads need of the page on screen. */
 export type PageAccess = {
@@ -14,6 +19,8 @@ export type PageAccess = {
 
 type Transfer = {
   url: string;
+  /** How the app tells the page's read that it took a message. */
+  taker: string;
   suggested: string | null;
   /** Set once the answer was found to be the file. */
   draft?: Promise<string>;
@@ -66,14 +73,16 @@ export class BillDownloads {
     }
     const token = newToken();
     this.forgetSilent();
+    const taker = newToken();
     this.transfers.set(token, {
       url,
+      taker,
       suggested,
       received: 0,
       work: Promise.resolve(),
       heard: Date.now(),
     });
-    this.page.run(readScript(token, url));
+    this.page.run(readScript(token, taker, url));
   }
 
   /** A message a page posted: any frame, any origin can post one. */
@@ -116,9 +125,10 @@ export class BillDownloads {
         this.drop(token);
         return;
       }
-      this.queue(token, transfer, async () =>
-        this.files.append(await transfer.draft!, message.data),
-      );
+      this.queue(token, transfer, async () => {
+        await this.files.append(await transfer.draft!, message.data);
+        this.taken(transfer);
+      });
     } else if (message.kind === 'end' && transfer.draft !== undefined) {
       this.transfers.delete(token);
       if (transfer.received !== transfer.expected) {
@@ -168,6 +178,12 @@ export class BillDownloads {
     });
     transfer.draft = this.files.draft();
     transfer.work = transfer.draft;
+    this.queue(token, transfer, async () => this.taken(transfer));
+  }
+
+  // The page sends its next message once the app has taken the last one.
+  private taken({ taker }: Transfer) {
+    this.page.run(takenScript(taker));
   }
 
   // Pieces are written one after another, in the order they came.
@@ -181,10 +197,12 @@ export class BillDownloads {
     });
   }
 
+  // The page's read stops too, and lets the file go.
   private drop(token: string) {
     const transfer = this.transfers.get(token);
     if (transfer !== undefined) {
       this.transfers.delete(token);
+      this.page.run(takenScript(transfer.taker, false));
       this.discard(transfer);
     }
   }

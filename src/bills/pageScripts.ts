@@ -8,6 +8,8 @@ export const largestFileThroughPage = 50 * 1024 * 1024;
 
 /** Where a file that a page makes itself waits for the app to ask for it. */
 const keptFiles = '__offeredFiles';
+/** Where each read waits for the app to take what it sent. */
+const readsWaiting = '__billReadsWaiting';
 
 /**
  * Installed in the top frame before the page's own scripts: a link that
@@ -47,16 +49,42 @@ true;`;
 }
 
 /**
+ * Tells a read that the app took its last message and wants the next, or
+ * wants no more of the file. `taker` names the read where the page can see
+ * it; it is not the read's token, which only the read knows.
+ */
+export function takenScript(taker: string, wantsMore = true): string {
+  return `(function () {
+  var waiting = window.${readsWaiting};
+  var next = waiting && waiting[${JSON.stringify(taker)}];
+  // After this script: the read's next piece is no part of it.
+  if (next) setTimeout(function () { next(${wantsMore}); }, 0);
+})();
+true;`;
+}
+
+/**
  * Reads one file with the page's own session (a fetch from the page carries
  * its cookies, HttpOnly and path-scoped ones too) and sends it to the app in
  * pieces, each marked with `token`, the app's one-time answer to this request.
  */
-export function readScript(token: string, url: string): string {
+export function readScript(token: string, taker: string, url: string): string {
   return `(function () {
   var token = ${JSON.stringify(token)};
+  var taker = ${JSON.stringify(taker)};
   var url = ${JSON.stringify(url)};
   var bridge = window.ReactNativeWebView;
+  if (!window.${readsWaiting}) Object.defineProperty(window, '${readsWaiting}', { value: {} });
+  var waiting = window.${readsWaiting};
   function post(message) { message.token = token; bridge.postMessage(JSON.stringify(message)); }
+  // Sends one message, then waits until the app has taken it: what is on
+  // its way stays one piece, however slow either side is.
+  function send(message) {
+    return new Promise(function (resolve) {
+      waiting[taker] = resolve;
+      post(message);
+    });
+  }
   function base64(bytes) {
     var text = '';
     for (var i = 0; i < bytes.length; i += 0x8000) {
@@ -85,14 +113,19 @@ export function readScript(token: string, url: string): string {
     if (file.size > ${largestFileThroughPage}) return post({ kind: 'fail', reason: 'too-large' });
     head.kind = 'head';
     head.size = file.size;
-    post(head);
-    for (var start = 0; start < file.size; start += ${chunkBytes}) {
-      var piece = await file.slice(start, start + ${chunkBytes}).arrayBuffer();
-      post({ kind: 'piece', data: base64(new Uint8Array(piece)) });
+    // The app wants the pieces only if the answer is the file.
+    if (!(await send(head))) return;
+    var bytes = new Uint8Array(await file.arrayBuffer());
+    for (var start = 0; start < bytes.length; start += ${chunkBytes}) {
+      if (!(await send({ kind: 'piece', data: base64(bytes.subarray(start, start + ${chunkBytes})) }))) return;
     }
     post({ kind: 'end' });
   }
-  if (bridge) read().catch(function () { post({ kind: 'fail', reason: 'unreadable' }); });
+  if (bridge) {
+    read()
+      .catch(function () { post({ kind: 'fail', reason: 'unreadable' }); })
+      .then(function () { delete waiting[taker]; });
+  }
 })();
 true;`;
 }

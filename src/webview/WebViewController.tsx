@@ -18,6 +18,7 @@ import type {
 import { BillDownloads } from '../bills/BillDownloads';
 import { billFiles } from '../files';
 import { pageOnScreen } from './pageOnScreen';
+import { sameViewForms } from './sameViewForms';
 import { recoveryBudget } from './recoveryBudget';
 import { destinationOf } from './schemes';
 import { slippedPageUndo, type UndoStep } from './slippedPage';
@@ -93,6 +94,8 @@ export class WebViewController {
     },
     billFiles,
   );
+  /** Runs in the top frame of every page, before the page's own scripts. */
+  private readonly documentStart = `${sameViewForms}\n${this.bills.pageScript}`;
   private readonly listeners = new Set<() => void>();
   private readonly webViewRef = createRef<WebView>();
   private readonly element: ReactElement;
@@ -128,7 +131,7 @@ export class WebViewController {
           onHttpError={this.onHttpError}
           onFileDownload={this.onFileDownload}
           onMessage={this.onMessage}
-          injectedJavaScriptBeforeContentLoaded={this.bills.pageScript}
+          injectedJavaScriptBeforeContentLoaded={this.documentStart}
           renderLoading={renderNothing}
         />
       );

@@ -63,7 +63,12 @@ async function filesDone() {
     asked = view().injected.length;
     while (readsUnderWay() > 0) {
       if (Date.now() > deadline) {
-        throw new Error(`${readsUnderWay()} file reads never ended`);
+        const kinds = view().posted.map(
+          data => /"kind":"(\w+)"/.exec(data)?.[1] ?? 'other',
+        );
+        throw new Error(
+          `${readsUnderWay()} file reads never ended; the page posted ${kinds.length} messages (${[...new Set(kinds)].map(kind => `${kinds.filter(each => each === kind).length} ${kind}`).join(', ')}), the app ran ${view().injected.length} scripts`,
+        );
       }
       await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
     }
@@ -73,6 +78,7 @@ async function filesDone() {
   await learnSources();
 }
 
+// A read ends with its last message, or when the app tells it to stop.
 function readsUnderWay() {
   const { injected, posted } = view();
   const ended = new Set(
@@ -86,9 +92,16 @@ function readsUnderWay() {
       }
     }),
   );
+  const stopped = (taker: string) =>
+    injected.some(
+      script =>
+        script.includes(`waiting["${taker}"]`) &&
+        script.includes('next(false)'),
+    );
   return injected.filter(script => {
-    const token = /var token = "([^"]+)"/.exec(script)?.[1];
-    return token !== undefined && !ended.has(token);
+    const [, token, taker] =
+      /var token = "([^"]+)";\s*var taker = "([^"]+)"/.exec(script) ?? [];
+    return token !== undefined && !ended.has(token) && !stopped(taker);
   }).length;
 }
 
@@ -212,6 +225,32 @@ export const realBrowsing: Browsing = {
         gesture: by === 'user',
       },
     ),
+  async postIntoNewWindow(url, { target, by }) {
+    await inPage(
+      withElement(
+        'form',
+        { method: 'post', action: url, target },
+        by === 'user' ? 'e.requestSubmit();' : 'e.submit();',
+      ),
+      { gesture: by === 'user' },
+    );
+    // A script's submit() leaves a moment later: wait for the post to reach
+    // its server, if it goes anywhere, and for the engine after it.
+    for (
+      let wait = 0;
+      wait < 50 && (await realBrowsing.postsReached(url)) === 0;
+      wait++
+    ) {
+      await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
+    }
+    await settle();
+  },
+  postsReached(url) {
+    const [, origin, address] = /^(\w+:\/\/[^/?#]+)([^#]*)/.exec(url)!;
+    return text(
+      `${origin}/__posts?url=${encodeURIComponent(address || '/')}`,
+    ).then(Number);
+  },
   getForm: url =>
     inPage(withElement('form', { method: 'get', action: url }, 'e.submit();'), {
       gesture: true,

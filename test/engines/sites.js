@@ -44,6 +44,8 @@ const forgeries = `
 function site(held) {
   // How many requests reached each address of this site: /__reached?url=…
   const reached = new Map();
+  // How many posts reached each address: /__posts?url=…
+  const posts = new Map();
   // Which address sent a file's bytes: /__served?sha256=…
   const served = new Map();
   return createServer((request, response) => {
@@ -51,6 +53,10 @@ function site(held) {
     const { pathname: path, searchParams: search } = url;
     if (path === '/__reached') {
       response.end(String(reached.get(search.get('url')) ?? 0));
+      return;
+    }
+    if (path === '/__posts') {
+      response.end(String(posts.get(search.get('url')) ?? 0));
       return;
     }
     if (path === '/__served') {
@@ -67,6 +73,9 @@ function site(held) {
     };
     const address = `${path}${url.search}`;
     reached.set(address, (reached.get(address) ?? 0) + 1);
+    if (request.method === 'POST') {
+      posts.set(address, (posts.get(address) ?? 0) + 1);
+    }
     request.resume();
     const to = search.get('to');
     const key = search.get('key') ?? '';
