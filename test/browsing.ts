@@ -62,8 +62,11 @@ export interface Browsing {
   ): Promise<void>;
   /** How many posts for this address reached its server. */
   postsReached(url: string): Promise<number>;
-  /** `target=_blank` (the user) or `window.open` without a gesture (a script). */
-  openWindow(url: string, by: 'user' | 'script'): Promise<void>;
+  /**
+   * `target=_blank` (the user), `window.open` from a script the user's tap
+   * runs, or `window.open` without a gesture (a script).
+   */
+  openWindow(url: string, by: 'user' | 'tap' | 'script'): Promise<void>;
   pushState(url: string): Promise<void>;
   /** The page adds a frame that shows this address. */
   frame(url: string): Promise<void>;
@@ -190,6 +193,21 @@ export const browsingCases: Case[] = [
       await browsing.redirect(302, sites.loginUrl);
       expect(await browsing.onScreen()).toBe(sites.loginUrl);
       expect(isBranded()).toBe(true);
+    },
+  },
+  {
+    name: "a window a script opens on the user's tap loads in the same view, with the rule",
+    // WebKitGTK runs the harness's scripts without a user gesture, so a tap
+    // cannot be made there, and WebKit opens nothing for such a script.
+    platform: 'android',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.openWindow(page(sites, 'usage'), 'tap');
+      expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
+      expect(isBranded()).toBe(false);
+      await browsing.openWindow(refused(sites), 'tap');
+      expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
+      expect(browsing.openedOutside()).toEqual([]);
     },
   },
   {

@@ -272,7 +272,7 @@ export const realBrowsing: Browsing = {
             gesture: true,
           },
         )
-      : inPage(`window.open(${js(url)})`),
+      : inPage(`window.open(${js(url)})`, { gesture: by === 'tap' }),
   pushState: url => inPage(`history.pushState({}, '', ${js(url)})`),
   frame: url => inPage(withElement('iframe', { src: url }, '')),
   async frameNavigates(url) {
