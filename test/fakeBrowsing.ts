@@ -6,7 +6,8 @@ import type { Browsing, Redirect } from './browsing';
 import { currentEngine, engines } from './fakeWebEngine';
 import { fakeFiles } from './fakeFileLibrary';
 import { fakeServer } from './fakeServer';
-import { filesSettled } from './files';
+import { deliveredFiles, filesSettled } from './files';
+import { forgeries } from './forgeries';
 import { portal } from './pages';
 
 const sites = {
@@ -99,20 +100,8 @@ export const fakeBrowsing: Browsing = {
   },
   async forgedMessages() {
     for (const token of ['', 'guess', 'null']) {
-      for (const message of [
-        { kind: 'offer', url: `${sites.files}/forged.pdf`, name: 'forged' },
-        {
-          kind: 'head',
-          status: 200,
-          type: 'application/pdf',
-          disposition: null,
-          redirectedTo: null,
-          size: 4,
-        },
-        { kind: 'piece', data: 'ZXZpbA==' },
-        { kind: 'end' },
-      ]) {
-        await engine().framePosts(JSON.stringify({ token, ...message }));
+      for (const message of forgeries(token, `${sites.files}/forged.pdf`)) {
+        await engine().framePosts(message);
       }
     }
     await filesSettled();
@@ -130,11 +119,7 @@ export const fakeBrowsing: Browsing = {
     });
     await filesSettled();
   },
-  saved: () =>
-    fakeFiles.delivered.map(({ name, bytes }) => ({
-      name,
-      text: bytes.toString('latin1'),
-    })),
+  saved: () => deliveredFiles().map(({ name, text }) => ({ name, text })),
   filesTaken: () =>
     fakeFiles.delivered.map(({ bytes }) => fakeServer.sourceOf(bytes) ?? ''),
   async die() {

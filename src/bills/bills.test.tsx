@@ -6,6 +6,7 @@ import { onAndroid, onIos, openApp } from '../../test/app';
 import { androidDevice, permissionsAsked } from '../../test/device';
 import { fakeFiles } from '../../test/fakeFileLibrary';
 import { fakeServer } from '../../test/fakeServer';
+import { forgeries } from '../../test/forgeries';
 import type { FakeWebEngine } from '../../test/fakeWebEngine';
 import { deliveredFiles, filesSettled } from '../../test/files';
 import { portal } from '../../test/pages';
@@ -145,30 +146,10 @@ describe('a bill the portal offers', () => {
 });
 
 describe('the message bridge', () => {
-  const forgeries = (token: string) => [
-    JSON.stringify({
-      token,
-      kind: 'offer',
-      url: `${portal}/bill.pdf`,
-      name: 'x',
-    }),
-    JSON.stringify({
-      token,
-      kind: 'head',
-      status: 200,
-      type: 'application/pdf',
-      disposition: null,
-      redirectedTo: null,
-      size: 4,
-    }),
-    JSON.stringify({ token, kind: 'piece', data: 'ZXZpbA==' }),
-    JSON.stringify({ token, kind: 'end' }),
-  ];
-
   it('takes no file a frame posts, whatever it guesses', async () => {
     const engine = await openApp();
     for (const token of ['', 'guess', '0', 'undefined', 'null']) {
-      for (const message of forgeries(token)) {
+      for (const message of forgeries(token, `${portal}/bill.pdf`)) {
         await engine.framePosts(message);
       }
     }
@@ -192,7 +173,7 @@ describe('the message bridge', () => {
     const url = `${portal}/account/bills/2026-11`;
     serveBill(url, pdf('November'));
     await engine.download(url, { attachment: true });
-    for (const message of forgeries('guess')) {
+    for (const message of forgeries('guess', `${portal}/bill.pdf`)) {
       await engine.framePosts(message);
     }
     await filesSettled();

@@ -9,7 +9,7 @@ import { MyApp } from '../../src/main';
 import { engineHost } from './setup';
 import { fakeFiles } from '../fakeFileLibrary';
 import { sha256 } from '../fakeServer';
-import { filesSettled } from '../files';
+import { deliveredFiles, filesSettled } from '../files';
 
 /** What the tests ask of a real engine's view. */
 export interface TestView {
@@ -301,9 +301,9 @@ export const realBrowsing: Browsing = {
     await filesDone();
   },
   saved: () =>
-    fakeFiles.delivered.map(({ name, bytes }) => ({
+    deliveredFiles().map(({ name, text: content }) => ({
       name,
-      text: bytes.toString('latin1'),
+      text: content,
     })),
   filesTaken: () =>
     fakeFiles.delivered.map(({ bytes }) => sources.get(sha256(bytes)) ?? ''),
