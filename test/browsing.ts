@@ -37,11 +37,17 @@ export interface Browsing {
   postsAwayOnLoad(url: string): Promise<void>;
   /**
    * The user taps a link; with `stalls`, the page it opens keeps loading;
-   * with `unanswered`, its server has not answered yet (`answer`).
+   * with `unanswered`, its server has not answered yet (`answer`); with
+   * `slowEachLoad`, its picture comes late each time it loads, back and
+   * forward included.
    */
   link(
     url: string,
-    options?: { stalls?: boolean; unanswered?: boolean },
+    options?: {
+      stalls?: boolean;
+      unanswered?: boolean;
+      slowEachLoad?: boolean;
+    },
   ): Promise<void>;
   /** The server answers the request it held for `link(…, { unanswered })`. */
   answer(url: string): Promise<void>;
@@ -68,6 +74,8 @@ export interface Browsing {
    */
   openWindow(url: string, by: 'user' | 'tap' | 'script'): Promise<void>;
   pushState(url: string): Promise<void>;
+  /** A script of the page calls `history.forward()`. */
+  forward(): Promise<void>;
   /** The page adds a frame that shows this address. */
   frame(url: string): Promise<void>;
   /** A frame of the page, showing a portal page, sends itself on to this address. */
@@ -490,6 +498,20 @@ hostileCases.push(
     },
   },
   {
+    name: "a page's history.forward() onto a refused page it was taken back from is undone too, and the loop ends by the third",
+    run: async (browsing, sites) => {
+      const target = `${refused(sites)}?posted=then-forward`;
+      await browsing.open();
+      await browsing.link(page(sites, 'bills'));
+      await browsing.post(target, 'user');
+      for (let forward = 0; forward < 3; forward++) {
+        await browsing.forward();
+        await expectConsistent(browsing, sites);
+      }
+      expect(await browsing.reached(target)).toBeLessThanOrEqual(3);
+    },
+  },
+  {
     name: 'after giving up on a dying page, reload reopens the last page shown',
     run: async (browsing, sites) => {
       await browsing.open();
@@ -553,6 +575,27 @@ hostileCases.push(
       });
       await expectConsistent(browsing, sites);
       expect(await browsing.onScreen()).toBe(sites.loginUrl);
+    },
+  },
+  {
+    name: 'a refused page that replaced a loading page is loaded again once the page behind it has loaded, and the history stays whole',
+    platform: 'android',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const behind = page(sites, 'usage');
+      const replaced = `${page(sites, 'bills')}?stalls=replaced-behind-slow`;
+      await browsing.link(behind, { slowEachLoad: true });
+      await browsing.link(replaced, { stalls: true });
+      await browsing.post(refused(sites), 'script');
+      expect(await browsing.history()).toEqual([
+        sites.loginUrl,
+        behind,
+        replaced,
+      ]);
+      await expectConsistent(browsing, sites);
+      await pressDeviceBack();
+      await browsing.settle();
+      expect(await browsing.onScreen()).toBe(behind);
     },
   },
   {

@@ -48,10 +48,10 @@ export const fakeBrowsing: Browsing = {
       await posting.navigate(url, { kind: 'script-post' });
     }
   },
-  link: (url, { stalls = false, unanswered = false } = {}) =>
+  link: (url, options = {}) =>
     url.startsWith(sites.closed)
       ? engine().fail(url)
-      : engine().navigate(url, { stalls, unanswered }),
+      : engine().navigate(url, options),
   answer: () => engine().answer(),
   noContent: status =>
     engine().navigate(
@@ -80,6 +80,7 @@ export const fakeBrowsing: Browsing = {
     engines.flatMap(mounted => mounted.postsSent).filter(sent => sent === url)
       .length,
   pushState: url => engine().pushState(url),
+  forward: () => engine().forward(),
   frame: url => engine().navigate(url, { kind: 'subframe' }),
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),
   async download(url) {

@@ -35,6 +35,11 @@ export type Navigation = {
   answerLate?: boolean;
   /** The new page keeps loading (its onload has not run) until `finishLoading`. */
   stalls?: boolean;
+  /**
+   * The new page's picture comes late each time it loads, back and forward
+   * included: it finishes loading once the engine has done what JS sent.
+   */
+  slowEachLoad?: boolean;
   /** Same-document changes (pushState, hash) the new page makes at once. */
   thenPushes?: string[];
   /** `location.replace`: the new page takes the current entry's place. */
@@ -45,7 +50,7 @@ export type Navigation = {
   unanswered?: boolean;
 };
 
-type Commit = Pick<Navigation, 'stalls' | 'thenPushes'> & {
+type Commit = Pick<Navigation, 'stalls' | 'thenPushes' | 'slowEachLoad'> & {
   replace?: boolean;
 };
 
@@ -91,7 +96,11 @@ const isAndroid = () => Platform.OS === 'android';
 const webScheme = /^(https?|about):/i;
 const scriptScheme = /^javascript:/i;
 
-type Entry = { readonly url: string; readonly document: number };
+type Entry = {
+  readonly url: string;
+  readonly document: number;
+  readonly slow?: boolean;
+};
 
 let nextDocument = 1;
 
@@ -168,6 +177,7 @@ export class FakeWebEngine {
       kind = 'link',
       answerLate = false,
       stalls = false,
+      slowEachLoad = false,
       thenPushes = [],
       replaces = false,
       noContent = false,
@@ -189,7 +199,7 @@ export class FakeWebEngine {
     // (LocalFrame::NavigationShouldReplaceCurrentHistoryEntry).
     const gesture = kind === 'link' || kind === 'form-post';
     const replace = replaces || (this.loading && !gesture);
-    const commit = { replace, stalls, thenPushes };
+    const commit = { replace, stalls, slowEachLoad, thenPushes };
     if (isAndroid()) {
       // shouldOverrideUrlLoading is not called for POST requests. A refused
       // first request fails before the navigation starts
@@ -606,6 +616,11 @@ export class FakeWebEngine {
     );
   }
 
+  /** A script of the page calls `history.forward()`. */
+  forward() {
+    return this.#task(() => this.#step(1));
+  }
+
   /** A page that fails to load, allowed by the rule. */
   fail(url: string, description = 'net::ERR_CONNECTION_REFUSED') {
     return this.#task(() => {
@@ -717,27 +732,35 @@ export class FakeWebEngine {
   }
 
   goBack() {
-    if (!this.canGoBack) {
+    if (this.canGoBack) {
+      this.#step(-1);
+    }
+  }
+
+  // Back or forward, from the app or the page's history.
+  #step(by: -1 | 1) {
+    const entry = this.entries[this.index + by];
+    if (entry === undefined) {
       return;
     }
     this.#abandon();
-    const { url, document } = this.entries[this.index - 1];
+    const { url, document } = entry;
     if (document === this.entries[this.index].document) {
       // Within one document, the page stays: Android's
       // doUpdateVisitedHistory, iOS's injected popstate report.
-      this.index -= 1;
+      this.index += by;
       this.#emit(
         isAndroid() ? 'onLoadingStart' : 'onLoadingFinish',
         this.#state(url),
       );
     } else if (isAndroid()) {
       // Android does not ask for back and forward; iOS does.
-      this.index -= 1;
+      this.index += by;
       this.#showAndroid(url);
     } else if (this.#askIos(url, 'backforward')) {
-      this.index -= 1;
+      this.index += by;
       this.shown.push(url);
-      this.#emit('onLoadingFinish', this.#state(url));
+      this.#loadedAgain();
     }
   }
 
@@ -825,20 +848,30 @@ export class FakeWebEngine {
   }
 
   // A new document takes a new entry, or the current one's place.
-  #enter(url: string, { replace = false }: Commit) {
+  #enter(url: string, { replace = false, slowEachLoad }: Commit) {
     if (replace && this.index >= 0) {
       this.entries.splice(this.index, Infinity);
       this.index -= 1;
     }
-    this.#push(url);
+    this.#push(url, nextDocument++, slowEachLoad);
     this.shown.push(url);
     this.blank = false;
     this.loading = true;
   }
 
-  #loaded({ stalls = false, thenPushes = [] }: Commit) {
+  #loaded({ stalls = false, slowEachLoad = false, thenPushes = [] }: Commit) {
     thenPushes.forEach(pushed => this.#pushState(pushed));
-    if (!stalls) {
+    if (!stalls && !slowEachLoad) {
+      this.#finish();
+    }
+  }
+
+  // Back, forward or reload shows the entry's page again; one whose picture
+  // is slow loads a while.
+  #loadedAgain() {
+    if (this.entries[this.index]?.slow) {
+      this.loading = true;
+    } else {
       this.#finish();
     }
   }
@@ -852,9 +885,8 @@ export class FakeWebEngine {
 
   #showAndroid(url: string) {
     this.shown.push(url);
-    this.loading = false;
     this.#emit('onLoadingStart', this.#state(url));
-    this.#emit('onLoadingFinish', this.#state(url));
+    this.#loadedAgain();
   }
 
   // RNCWebViewImpl decidePolicyForNavigationAction: waits for JS's answer;
@@ -899,8 +931,8 @@ export class FakeWebEngine {
     this.#loaded(commit);
   }
 
-  #push(url: string, document = nextDocument++) {
-    this.entries.splice(this.index + 1, Infinity, { url, document });
+  #push(url: string, document = nextDocument++, slow = false) {
+    this.entries.splice(this.index + 1, Infinity, { url, document, slow });
     this.index = this.entries.length - 1;
   }
 
@@ -925,6 +957,13 @@ export class FakeWebEngine {
     await act(async () => {
       if (!this.dead) {
         action();
+      }
+      // Time passes before the next thing the user does: a slow page
+      // loads, after the commands JS sent meanwhile.
+      await new Promise(resolve => setImmediate(resolve));
+      while (this.loading && this.entries[this.index]?.slow && !this.dead) {
+        this.#finish();
+        await new Promise(resolve => setImmediate(resolve));
       }
     });
   }

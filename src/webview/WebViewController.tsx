@@ -346,6 +346,7 @@ export class WebViewController {
       this.iosPage?.finished(url);
       this.record(url);
       this.handlers.onPageFinished(url);
+      this.undo.finished(url).forEach(this.take);
     }
   };
 

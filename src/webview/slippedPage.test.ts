@@ -7,7 +7,8 @@ import {
 
 type Event =
   | ['start', string, { back?: boolean; forward?: boolean; at?: number }?]
-  | ['finish'];
+  /** A page the view may show loaded: the one shown, unless named. */
+  | ['finish', string?];
 
 const login = 'https://portal.test/login';
 const bills = 'https://portal.test/bills';
@@ -17,28 +18,26 @@ const refused = 'https://blocked.test/';
 function run(events: Event[]): UndoStep[][] {
   const undo = slippedPageUndo();
   let shown = login;
-  return events.map(
-    ([name, url, { back = true, forward = false, at = 0 } = {}]) => {
-      if (name === 'finish') {
-        // A page the view may show loaded: the undo hears nothing of it.
-        return [];
-      }
-      const steps = undo.started(
-        {
-          url,
-          refused: url.startsWith(refused),
-          canGoBack: back,
-          canGoForward: forward,
-        },
-        shown,
-        at,
-      );
-      if (!url.startsWith(refused)) {
-        shown = url;
-      }
-      return steps;
-    },
-  );
+  return events.map(event => {
+    if (event[0] === 'finish') {
+      return undo.finished(event[1] ?? shown);
+    }
+    const [, url, { back = true, forward = false, at = 0 } = {}] = event;
+    const steps = undo.started(
+      {
+        url,
+        refused: url.startsWith(refused),
+        canGoBack: back,
+        canGoForward: forward,
+      },
+      shown,
+      at,
+    );
+    if (!url.startsWith(refused)) {
+      shown = url;
+    }
+    return steps;
+  });
 }
 
 describe('slippedPageUndo', () => {
@@ -67,13 +66,27 @@ describe('slippedPageUndo', () => {
       [[], ['stop', 'back'], [], [], ['back'], ['back'], []],
     ],
     [
-      'a refused page that replaced the loading page',
+      'a refused page that replaced the loading page: loaded again once the page behind has loaded',
       [
         ['start', bills],
         ['start', refused],
         ['start', login, { back: false, forward: true }],
+        ['finish', bills],
+        ['finish', login],
+        ['finish', login],
       ],
-      [[], ['stop', 'back'], [{ load: bills }]],
+      [[], ['stop', 'back'], [], [], [{ load: bills }], []],
+    ],
+    [
+      'a replaced page left for another before the page behind loaded',
+      [
+        ['start', bills],
+        ['start', refused],
+        ['start', login, { back: false, forward: true }],
+        ['start', `${login}#help`],
+        ['finish', login],
+      ],
+      [[], ['stop', 'back'], [], [], []],
     ],
     [
       'a refused first page: nothing behind it',
@@ -180,23 +193,25 @@ describe('slippedPageUndo', () => {
         ['start', bills],
         ['start', refused],
         ['start', login, { back: false, forward: true }],
+        ['finish'],
         ['start', bills],
         ['start', refused],
         ['start', login, { back: false, forward: true }],
+        ['finish'],
         ['start', bills],
         ['start', refused],
-        ['start', login, { back: false, forward: true }],
       ],
       [
         [],
         ['stop', 'back'],
+        [],
         [{ load: bills }],
         [],
         ['stop', 'back'],
+        [],
         [{ load: bills }],
         [],
         ['stop', 'give-up'],
-        [],
       ],
     ],
   ])('%s', (_, events, expected) => {

@@ -28,7 +28,8 @@ export const undoQuietMs = 60_000;
  * A script navigation without a gesture while the page still loads replaces
  * that page's entry (Blink's
  * `LocalFrame::NavigationShouldReplaceCurrentHistoryEntry`): going back then
- * lands on an older page, and the replaced one is loaded again.
+ * lands on an older page, and the replaced one is loaded again once that
+ * page has loaded, as loading it sooner would replace that page's entry too.
  *
  * A page that sends itself to a refused address each time it loads (a form
  * its script posts on load), or that is refused again each time it is
@@ -38,6 +39,8 @@ export const undoQuietMs = 60_000;
  */
 export function slippedPageUndo() {
   let pageBefore: string | undefined;
+  /** The replaced page, to load once the page stepped back to has loaded. */
+  let replaced: { behind: string; load: string } | undefined;
   let undos = 0;
   let lastUndo = -Infinity;
 
@@ -66,12 +69,14 @@ export function slippedPageUndo() {
   return {
     /** `shown`: the page the view showed before this start, as the app recorded it. */
     started(start: PageStart, shown: string, now: number): UndoStep[] {
+      replaced = undefined;
       if (!start.refused) {
         const expected = pageBefore;
         pageBefore = undefined;
-        return expected === undefined || expected === start.url
-          ? []
-          : reopen({ load: expected });
+        if (expected !== undefined && expected !== start.url) {
+          replaced = { behind: start.url, load: expected };
+        }
+        return [];
       }
       if (pageBefore === undefined) {
         if (tooMany(now)) {
@@ -83,6 +88,15 @@ export function slippedPageUndo() {
       // Stepping back lands on an entry with one ahead; the refused page's
       // own address changes leave none, and are not stepped back again.
       return start.canGoForward ? stepBack(start.canGoBack) : [];
+    },
+    /** A page the view may show has loaded. */
+    finished(url: string): UndoStep[] {
+      const waiting = replaced;
+      if (waiting?.behind !== url) {
+        return [];
+      }
+      replaced = undefined;
+      return [{ load: waiting.load }];
     },
   };
 }

@@ -114,6 +114,12 @@ const text = (url: string) =>
     }).on('error', reject),
   );
 
+// Asks the site of an address what it knows of it (or tells it, for __slow).
+function aboutAddress(what: string, url: string) {
+  const [, origin, address] = /^(\w+:\/\/[^/?#]+)([^#]*)/.exec(url)!;
+  return text(`${origin}/${what}?url=${encodeURIComponent(address || '/')}`);
+}
+
 // Which site sent each saved file's bytes, as the sites recorded it.
 const sources = new Map<string, string>();
 
@@ -186,11 +192,7 @@ export const realBrowsing: Browsing = {
   },
   requestsFor: url =>
     view().answers.filter(answer => answer.url === url).length,
-  reached(url) {
-    const [, origin, address] = /^(\w+:\/\/[^/?#]+)([^#]*)/.exec(url)!;
-    const counter = `${origin}/__reached?url=${encodeURIComponent(address || '/')}`;
-    return text(counter).then(Number);
-  },
+  reached: url => aboutAddress('__reached', url).then(Number),
   postsAwayOnLoad: url =>
     realBrowsing.link(
       `${sites.portal}/posts-away?to=${encodeURIComponent(url)}`,
@@ -200,7 +202,13 @@ export const realBrowsing: Browsing = {
     await text(`${sites.portal}/release?key=${key}`);
     await settle();
   },
-  async link(url, { stalls = false, unanswered = false } = {}) {
+  async link(
+    url,
+    { stalls = false, unanswered = false, slowEachLoad = false } = {},
+  ) {
+    if (slowEachLoad) {
+      await aboutAddress('__slow', url);
+    }
     await view().run(withElement('a', { href: url }, 'e.click();'), {
       gesture: true,
     });
@@ -245,12 +253,7 @@ export const realBrowsing: Browsing = {
     }
     await settle();
   },
-  postsReached(url) {
-    const [, origin, address] = /^(\w+:\/\/[^/?#]+)([^#]*)/.exec(url)!;
-    return text(
-      `${origin}/__posts?url=${encodeURIComponent(address || '/')}`,
-    ).then(Number);
-  },
+  postsReached: url => aboutAddress('__posts', url).then(Number),
   getForm: url =>
     inPage(withElement('form', { method: 'get', action: url }, 'e.submit();'), {
       gesture: true,
@@ -274,6 +277,7 @@ export const realBrowsing: Browsing = {
         )
       : inPage(`window.open(${js(url)})`, { gesture: by === 'tap' }),
   pushState: url => inPage(`history.pushState({}, '', ${js(url)})`),
+  forward: () => inPage('history.forward()'),
   frame: url => inPage(withElement('iframe', { src: url }, '')),
   async frameNavigates(url) {
     await realBrowsing.frame(`${sites.portal}/frame`);

@@ -48,6 +48,8 @@ function site(held) {
   const posts = new Map();
   // Which address sent a file's bytes: /__served?sha256=…
   const served = new Map();
+  // Pages whose picture comes late each time they load: /__slow?url=…
+  const slow = new Set();
   return createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://site');
     const { pathname: path, searchParams: search } = url;
@@ -61,6 +63,11 @@ function site(held) {
     }
     if (path === '/__served') {
       response.end(served.get(search.get('sha256')) ?? '');
+      return;
+    }
+    if (path === '/__slow') {
+      slow.add(search.get('url'));
+      response.end();
       return;
     }
     const sendFile = (headers, body) => {
@@ -122,6 +129,15 @@ function site(held) {
         held.keys.add(key);
         held.push({ key, response, answer: picture });
       }
+    } else if (path === '/slow-picture') {
+      // Never kept, so that a page loads it again on back and forward.
+      setTimeout(() => {
+        response.writeHead(200, {
+          'content-type': 'image/gif',
+          'cache-control': 'no-store',
+        });
+        response.end();
+      }, 600);
     } else if (path === '/held-page') {
       // A page whose server answers only once /release?key=… says so.
       held.push({
@@ -220,6 +236,12 @@ function site(held) {
         },
         body,
       );
+    } else if (slow.has(address)) {
+      response.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+      });
+      response.end(page(path, `<img src="/slow-picture?at=${Date.now()}">`));
     } else {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(
