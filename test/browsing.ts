@@ -474,7 +474,6 @@ hostileCases.push(
   },
   ...([204, 205] as const).map((status): Case => ({
     name: `a link that answers ${status} leaves the page and the bar as they were`,
-    platform: 'android',
     run: async (browsing, sites) => {
       await browsing.open();
       await browsing.noContent(status);

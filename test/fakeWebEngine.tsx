@@ -229,9 +229,13 @@ export class FakeWebEngine {
         : kind === 'link'
           ? 'click'
           : 'other';
-      // A 204 or 205 ends with WebKit's error 102 after the early
-      // loadingStart, which didFailProvisionalNavigation drops.
-      if (!this.#askIos(url, navigationType) || noContent) {
+      if (!this.#askIos(url, navigationType)) {
+        return;
+      }
+      if (noContent) {
+        // WebKit's error 102 after the early loadingStart, which
+        // didFailProvisionalNavigation drops.
+        this.#provisionalEndedIos();
         return;
       }
       if (post) {
@@ -260,9 +264,24 @@ export class FakeWebEngine {
   #abandon() {
     const pending = this.#pending;
     this.#pending = undefined;
-    if (pending !== undefined && isAndroid()) {
-      this.#emit('onLoadingFinish', this.#state(pending.url));
+    if (pending === undefined) {
+      return;
     }
+    if (isAndroid()) {
+      this.#emit('onLoadingFinish', this.#state(pending.url));
+    } else {
+      this.#provisionalEndedIos();
+    }
+  }
+
+  // iOS: a provisional navigation that fails still completes WebKit's
+  // progress, which observeValueForKeyPath:@"estimatedProgress" reports
+  // with nothing loading and the page the view kept.
+  #provisionalEndedIos() {
+    this.#emit('onLoadingProgress', {
+      ...this.#state(this.viewUrl),
+      progress: 1,
+    });
   }
 
   /** The page on screen has loaded: its onload runs. */
@@ -307,6 +326,9 @@ export class FakeWebEngine {
         // error 102, which didFailProvisionalNavigation drops.
         for (const [i, hop] of hops.entries()) {
           if (!this.#askIos(hop, i === 0 ? 'click' : 'other')) {
+            if (i > 0) {
+              this.#provisionalEndedIos();
+            }
             return;
           }
         }

@@ -395,8 +395,14 @@ export class WebViewController {
     }
   };
 
+  // iOS: observeValueForKeyPath:@"estimatedProgress", the only word of a
+  // started page that came to nothing.
   private onLoadProgress = ({ nativeEvent }: WebViewProgressEvent) => {
-    this.handlers.onProgress(Math.round(nativeEvent.progress * 100));
+    const { progress, loading, url } = nativeEvent;
+    if (progress === 1 && !loading && this.iosPage?.cameToNothing(url)) {
+      this.keepIosPage();
+    }
+    this.handlers.onProgress(Math.round(progress * 100));
   };
 
   private onError = (event: WebViewErrorEvent) => {

@@ -1,9 +1,11 @@
 import { pageOnScreen } from './pageOnScreen';
 
-type Event = ['started'] | ['finished', string] | ['cancelled'];
+/** `idle`: WebKit's progress is complete with nothing loading, at this URL. */
+type Event =
+  ['started'] | ['finished', string] | ['cancelled'] | ['idle', string];
 
 describe('pageOnScreen', () => {
-  it.each<[string, Event[], (string | undefined)[]]>([
+  it.each<[string, Event[], (string | boolean | undefined)[]]>([
     ['nothing started', [['cancelled']], [undefined]],
     [
       'a refused redirect hop of a started page',
@@ -36,12 +38,39 @@ describe('pageOnScreen', () => {
       [['finished', 'login'], ['started'], ['cancelled'], ['cancelled']],
       ['login', undefined],
     ],
+    [
+      'a started page that came to nothing (a 204), the page before on screen',
+      [['finished', 'login'], ['started'], ['idle', 'login'], ['cancelled']],
+      [true, 'login'],
+    ],
+    [
+      'a started page that committed: its own URL',
+      [['finished', 'login'], ['started'], ['idle', 'bills']],
+      [false],
+    ],
+    [
+      'nothing started, or nothing on screen yet',
+      [['finished', 'login'], ['idle', 'login'], ['started'], ['idle', '']],
+      [false, false],
+    ],
+    ['a first page that came to nothing', [['started'], ['idle', '']], [false]],
   ])('%s', (_, events, expected) => {
     const page = pageOnScreen();
-    const reported = events.flatMap(([name, url]) =>
-      name === 'cancelled'
-        ? [page.cancelled()]
-        : (page[name](url as string), []),
+    const reported = events.flatMap(
+      (event): (string | boolean | undefined)[] => {
+        switch (event[0]) {
+          case 'cancelled':
+            return [page.cancelled()];
+          case 'idle':
+            return [page.cameToNothing(event[1])];
+          case 'started':
+            page.started();
+            return [];
+          case 'finished':
+            page.finished(event[1]);
+            return [];
+        }
+      },
     );
     expect(reported).toEqual(expected);
   });

@@ -157,6 +157,14 @@ function create(id, { messaging = false, atStart = null } = {}) {
     });
     return true;
   });
+  view.connect('notify::estimated-load-progress', () =>
+    send({
+      type: 'progress',
+      view: id,
+      progress: view.estimated_load_progress,
+      state: state(view),
+    }),
+  );
   view.connect('load-changed', (_, event) =>
     send({
       type: 'load',

@@ -221,6 +221,12 @@ export class WebKitView implements EngineView {
         return;
       case 'failed':
         return this.#didFailNavigation(message, state);
+      case 'progress':
+        // observeValueForKeyPath:@"estimatedProgress", with baseEvent.
+        return this.bridge.emit(
+          'onLoadingProgress',
+          this.#event(state, { progress: message.progress }),
+        );
       case 'terminated':
         // webViewWebContentProcessDidTerminate.
         this.#noUrl = true;
