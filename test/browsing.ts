@@ -70,9 +70,13 @@ export interface Browsing {
   postsReached(url: string): Promise<number>;
   /**
    * `target=_blank` (the user), `window.open` from a script the user's tap
-   * runs, or `window.open` without a gesture (a script).
+   * runs, from such a script once a fetch of several seconds has answered
+   * (the tap's activation gone), or without a gesture (a script).
    */
-  openWindow(url: string, by: 'user' | 'tap' | 'script'): Promise<void>;
+  openWindow(
+    url: string,
+    by: 'user' | 'tap' | 'tap-then-slow-fetch' | 'script',
+  ): Promise<void>;
   pushState(url: string): Promise<void>;
   /** A script of the page calls `history.forward()`. */
   forward(): Promise<void>;
@@ -205,15 +209,26 @@ export const browsingCases: Case[] = [
   },
   {
     name: "a window a script opens on the user's tap loads in the same view, with the rule",
-    // WebKitGTK runs the harness's scripts without a user gesture, so a tap
-    // cannot be made there, and WebKit opens nothing for such a script.
-    platform: 'android',
     run: async (browsing, sites) => {
       await browsing.open();
       await browsing.openWindow(page(sites, 'usage'), 'tap');
       expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
       expect(isBranded()).toBe(false);
       await browsing.openWindow(refused(sites), 'tap');
+      expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
+      expect(browsing.openedOutside()).toEqual([]);
+    },
+  },
+  {
+    name: "a window a script opens after a slow fetch on the user's tap loads in the same view, with the rule",
+    // iOS lets scripts open windows only on a gesture, which a slow fetch
+    // outlasts: such a window opens nothing there.
+    platform: 'android',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.openWindow(page(sites, 'usage'), 'tap-then-slow-fetch');
+      expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
+      await browsing.openWindow(refused(sites), 'tap-then-slow-fetch');
       expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
       expect(browsing.openedOutside()).toEqual([]);
     },

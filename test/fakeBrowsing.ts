@@ -74,7 +74,7 @@ export const fakeBrowsing: Browsing = {
       await engine().navigate(to, { kind: 'script' });
     }
   },
-  openWindow: url => engine().openWindow(url),
+  openWindow: (url, by) => engine().openWindow(url, by),
   postIntoNewWindow: (url, options) => engine().postIntoNewWindow(url, options),
   postsReached: async url =>
     engines.flatMap(mounted => mounted.postsSent).filter(sent => sent === url)

@@ -337,9 +337,26 @@ export class FakeWebEngine {
     });
   }
 
-  /** `target=_blank` or `window.open`. */
-  openWindow(url: string) {
+  /**
+   * A new window: the user's `target=_blank` link, or `window.open` from a
+   * script the user's tap runs (at once, or after a slow fetch) or from a
+   * script alone.
+   */
+  openWindow(
+    url: string,
+    by: 'user' | 'tap' | 'tap-then-slow-fetch' | 'script' = 'user',
+  ) {
     return this.#task(() => {
+      // Without a gesture (or once a tap's has lapsed) a script opens a
+      // window only where javaScriptCanOpenWindowsAutomatically is set
+      // (Android's WebSettings, iOS's WKPreferences); it is off by default.
+      const gesture = by === 'user' || by === 'tap';
+      if (
+        !gesture &&
+        this.props.javaScriptCanOpenWindowsAutomatically !== true
+      ) {
+        return;
+      }
       if (isAndroid()) {
         // RNCWebChromeClient.onCreateWindow: with onOpenWindow, the new
         // window's first navigation becomes that event; without it, the
@@ -349,16 +366,39 @@ export class FakeWebEngine {
         } else {
           this.openedOutside.push(url);
         }
-      } else if (this.props.hasOnOpenWindowEvent) {
-        this.#emit('onOpenWindow', { targetUrl: url });
-      } else if (this.#askIos(url, 'click', { hasTargetFrame: false })) {
-        // createWebViewWithConfiguration loads the request in this view,
-        // which asks again.
-        if (this.#askIos(url, 'other')) {
-          this.#commitIos(url);
-        }
+        return;
       }
+      // WebKit decides on a link's new window first; window.open goes
+      // straight to createWebViewWithConfiguration.
+      if (by === 'user' && !this.#newWindowActionIos(url, 'click')) {
+        return;
+      }
+      this.#createWebViewIos(url);
     });
+  }
+
+  // decidePolicyForNavigationAction without a target frame: with
+  // onOpenWindow, cancelled and sent as that event; else asked like any.
+  #newWindowActionIos(url: string, navigationType: string): boolean {
+    if (this.props.hasOnOpenWindowEvent) {
+      this.#emit('onOpenWindow', { ...this.#state(this.url), targetUrl: url });
+      return false;
+    }
+    return this.#askIos(url, navigationType, { hasTargetFrame: false });
+  }
+
+  // createWebViewWithConfiguration returns no view: with onOpenWindow, that
+  // event; else loadRequest of the window's own request in this view, which
+  // asks again (navigationType other).
+  #createWebViewIos(url: string, { post = false } = {}) {
+    if (this.props.hasOnOpenWindowEvent) {
+      this.#emit('onOpenWindow', { ...this.#state(this.url), targetUrl: url });
+    } else if (this.#askIos(url, 'other')) {
+      if (post) {
+        this.postsSent.push(url);
+      }
+      this.#commitIos(url);
+    }
   }
 
   /** A file that the page links to. */
@@ -615,11 +655,11 @@ export class FakeWebEngine {
     const target = form.getAttribute('target') ?? '';
     if (['', '_self', '_top', '_parent'].includes(target)) {
       this.#navigate(form.action, { kind });
-    } else if (!isAndroid() && !this.props.hasOnOpenWindowEvent) {
-      if (this.#askIos(form.action, 'formsubmit', { hasTargetFrame: false })) {
-        this.postsSent.push(form.action);
-        this.#commitIos(form.action);
-      }
+    } else if (
+      !isAndroid() &&
+      this.#newWindowActionIos(form.action, 'formsubmit')
+    ) {
+      this.#createWebViewIos(form.action, { post: true });
     }
   }
 

@@ -50,7 +50,10 @@ describe('a page that tries to reach a blocked address', () => {
       'by assigning location',
       engine => engine.navigate(blocked, { kind: 'script' }),
     ],
-    ['by window.open without a gesture', engine => engine.openWindow(blocked)],
+    [
+      'by window.open without a gesture',
+      engine => engine.openWindow(blocked, 'script'),
+    ],
     ['by target=_blank', engine => engine.openWindow(`${blocked}&tab=1`)],
     [
       'by a form that posts',

@@ -161,8 +161,8 @@ export class ChromiumView implements EngineView {
     cdp.on('Page.loadEventFired', () =>
       this.#track(() => this.#onPageFinished()),
     );
-    cdp.on('Page.windowOpen', ({ url }) =>
-      this.#track(() => this.#onCreateWindow(url)),
+    cdp.on('Page.windowOpen', ({ url, userGesture }) =>
+      this.#track(() => this.#onCreateWindow(url, userGesture)),
     );
     cdp.on('Inspector.targetCrashed', () =>
       this.#track(() => this.#onRenderProcessGone(), { whenDead: true }),
@@ -354,10 +354,15 @@ export class ChromiumView implements EngineView {
 
   // RNCWebChromeClient.onCreateWindow: with onOpenWindow, the new window's
   // first navigation becomes that event; without it, the system browser
-  // opens the link.
-  async #onCreateWindow(url: string) {
+  // opens the link. Blink asks for no window for a script without a user
+  // activation unless WebSettings.javaScriptCanOpenWindowsAutomatically.
+  async #onCreateWindow(url: string, userGesture: boolean) {
+    const props = this.bridge.props();
+    if (!userGesture && props.javaScriptCanOpenWindowsAutomatically !== true) {
+      return;
+    }
     this.requested.push(url);
-    if (this.bridge.props().hasOnOpenWindowEvent) {
+    if (props.hasOnOpenWindowEvent) {
       await this.bridge.emit('onOpenWindow', {
         ...(await this.#state(url)),
         targetUrl: url,

@@ -275,7 +275,12 @@ export const realBrowsing: Browsing = {
             gesture: true,
           },
         )
-      : inPage(`window.open(${js(url)})`, { gesture: by === 'tap' }),
+      : inPage(
+          by === 'tap-then-slow-fetch'
+            ? `fetch('/slow?ms=5500').then(() => { window.open(${js(url)}); })`
+            : `window.open(${js(url)})`,
+          { gesture: by !== 'script' },
+        ),
   pushState: url => inPage(`history.pushState({}, '', ${js(url)})`),
   forward: () => inPage('history.forward()'),
   frame: url => inPage(withElement('iframe', { src: url }, '')),

@@ -129,15 +129,19 @@ function site(held) {
         held.keys.add(key);
         held.push({ key, response, answer: picture });
       }
-    } else if (path === '/slow-picture') {
-      // Never kept, so that a page loads it again on back and forward.
-      setTimeout(() => {
-        response.writeHead(200, {
-          'content-type': 'image/gif',
-          'cache-control': 'no-store',
-        });
-        response.end();
-      }, 600);
+    } else if (path === '/slow') {
+      // An empty picture that comes late (600 ms, or ?ms=…), never kept, so
+      // that a page loads it again on back and forward.
+      setTimeout(
+        () => {
+          response.writeHead(200, {
+            'content-type': 'image/gif',
+            'cache-control': 'no-store',
+          });
+          response.end();
+        },
+        Number(search.get('ms') ?? 600),
+      );
     } else if (path === '/held-page') {
       // A page whose server answers only once /release?key=… says so.
       held.push({
@@ -241,7 +245,7 @@ function site(held) {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-store',
       });
-      response.end(page(path, `<img src="/slow-picture?at=${Date.now()}">`));
+      response.end(page(path, `<img src="/slow?at=${Date.now()}">`));
     } else {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(

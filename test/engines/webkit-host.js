@@ -11,8 +11,10 @@ const { Gio, GLib, Gtk, WebKit } = imports.gi;
 Gtk.init();
 const loop = new GLib.MainLoop(null, false);
 const views = new Map();
-const decisions = new Map();
-let nextDecision = 1;
+// Policy decisions and new windows' requests, held until the test process
+// answers or loads them.
+const held = new Map();
+let nextHeld = 1;
 
 const out = Gio.UnixOutputStream.new(1, false);
 function send(message) {
@@ -68,10 +70,16 @@ const loadEvents = {
   [WebKit.LoadEvent.FINISHED]: 'finished',
 };
 
-function hold(decision) {
-  const id = nextDecision++;
-  decisions.set(id, decision);
+function hold(value) {
+  const id = nextHeld++;
+  held.set(id, value);
   return id;
+}
+
+function take(id) {
+  const value = held.get(id);
+  held.delete(id);
+  return value;
 }
 
 // RNCWebViewImpl.resetupScripts: the history shim; with messaging, the
@@ -165,6 +173,21 @@ function create(id, { messaging = false, atStart = null } = {}) {
       state: state(view),
     }),
   );
+  // A page asks for a new window (window.open, or a link or form whose
+  // new-window decision was used): no window opens, as
+  // createWebViewWithConfiguration returns nil; the request is kept, body
+  // and all, for the test process to load or drop.
+  view.connect('create', (_, action) => {
+    const request = action.get_request();
+    send({
+      type: 'create',
+      view: id,
+      request: hold(request),
+      url: request.get_uri(),
+      state: state(view),
+    });
+    return null;
+  });
   view.connect('load-changed', (_, event) =>
     send({
       type: 'load',
@@ -216,8 +239,7 @@ function handle(message) {
       create(id, message);
       return reply({});
     case 'decide': {
-      const decision = decisions.get(message.decision);
-      decisions.delete(message.decision);
+      const decision = take(message.decision);
       if (message.use) {
         decision?.use();
       } else {
@@ -228,6 +250,13 @@ function handle(message) {
     case 'load':
       entry.view.load_uri(message.url);
       return reply({});
+    case 'loadRequest': {
+      const request = take(message.request);
+      if (message.use) {
+        entry.view.load_request(request);
+      }
+      return reply({});
+    }
     case 'goBack':
       entry.view.go_back();
       return reply({});

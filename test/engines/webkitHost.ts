@@ -9,10 +9,8 @@
  * which frame asks (WKNavigationAction's request has a mainDocumentURL), so
  * a decision for an address that a frame of the page shows or is about to
  * show counts as a frame's; GTK would draw its own error page, which the
- * host refuses; it keeps the URL after the content process ends, which
- * WKWebView clears (PageLoadState::reset), so the glue reports none; and
- * new windows are loaded in the view here rather than through a `create`
- * that returns no view.
+ * host refuses; and it keeps the URL after the content process ends, which
+ * WKWebView clears (PageLoadState::reset), so the glue reports none.
  */
 import { spawn, type ChildProcessWithoutNullStreams } from 'child_process';
 import { join } from 'path';
@@ -221,6 +219,8 @@ export class WebKitView implements EngineView {
         return;
       case 'failed':
         return this.#didFailNavigation(message, state);
+      case 'create':
+        return this.#createWebViewWithConfiguration(message, state);
       case 'progress':
         // observeValueForKeyPath:@"estimatedProgress", with baseEvent.
         return this.bridge.emit(
@@ -271,6 +271,15 @@ export class WebKitView implements EngineView {
   async #decidePolicyForNavigationAction(message: Message, state: State) {
     const url = message.url as string;
     const newWindow = message.newWindow === true;
+    if (newWindow && this.bridge.props().hasOnOpenWindowEvent === true) {
+      // With onOpenWindow, a new window is cancelled and sent as that event.
+      await this.#decide(message.decision, false);
+      await this.bridge.emit(
+        'onOpenWindow',
+        this.#event(state, { targetUrl: url }),
+      );
+      return;
+    }
     const isTopFrame = newWindow || !(await this.#isFrameAddress(url));
     const navigationType = message.navigationType as string;
     const answer = await this.bridge.ask(
@@ -290,16 +299,28 @@ export class WebKitView implements EngineView {
         this.#event(state, { url, navigationType }),
       );
     }
-    if (newWindow) {
-      // createWebViewWithConfiguration: loadRequest in this view, which asks
-      // again; no window opens.
-      await this.#decide(message.decision, false);
-      if (allowed) {
-        await this.host.request({ op: 'load', view: this.id, url });
-      }
-      return;
-    }
+    // An allowed new window goes on to createWebViewWithConfiguration.
     await this.#decide(message.decision, allowed);
+  }
+
+  // createWebViewWithConfiguration: for a window that has no frame yet,
+  // onOpenWindow when the app listens for it, or else loadRequest of the
+  // window's own request (a post stays a post) in this view, which asks
+  // again; it returns nil, so no window opens.
+  async #createWebViewWithConfiguration(message: Message, state: State) {
+    const opens = this.bridge.props().hasOnOpenWindowEvent === true;
+    await this.host.request({
+      op: 'loadRequest',
+      view: this.id,
+      request: message.request,
+      use: !opens,
+    });
+    if (opens) {
+      await this.bridge.emit(
+        'onOpenWindow',
+        this.#event(state, { targetUrl: message.url }),
+      );
+    }
   }
 
   // decidePolicyForNavigationResponse: an attachment, or a type WebKit
