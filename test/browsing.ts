@@ -82,8 +82,15 @@ export interface Browsing {
   forward(): Promise<void>;
   /** The page adds a frame that shows this address. */
   frame(url: string): Promise<void>;
-  /** A frame of the page, showing a portal page, sends itself on to this address. */
-  frameNavigates(url: string): Promise<void>;
+  /**
+   * A frame of the page, showing a portal page, sends itself on to this
+   * address: its script sets `location` (the default), it follows a link, or
+   * it goes through a server redirect.
+   */
+  frameNavigates(
+    url: string,
+    how?: 'location' | 'link' | 'redirect',
+  ): Promise<void>;
   /** The user taps a link to a file: an attachment when its address says so. */
   download(url: string): Promise<void>;
   /** A file that a frame of the page loads. */
@@ -472,10 +479,23 @@ hostileCases.push(
     run: async (browsing, sites) => {
       await browsing.open();
       await browsing.frameNavigates(refused(sites));
-      expect(await browsing.history()).toEqual([sites.loginUrl]);
-      expect(isBranded()).toBe(true);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      await expectConsistent(browsing, sites);
     },
   },
+  ...(['location', 'link', 'redirect'] as const).map((how): Case => ({
+    name: `a frame that sends itself on (${how}) to another portal page leaves the page and the bar as they were`,
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.frameNavigates(page(sites, 'usage'), how);
+      // A frame's own navigation may take an entry of its own, under the
+      // page's address.
+      expect(new Set(await browsing.history())).toEqual(
+        new Set([sites.loginUrl]),
+      );
+      expect(isBranded()).toBe(true);
+    },
+  })),
   {
     name: 'a link to a part of the login page is another address',
     run: async (browsing, sites) => {

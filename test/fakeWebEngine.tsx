@@ -420,8 +420,16 @@ export class FakeWebEngine {
           return;
         }
         this.#downloadListener(url);
-      } else if (this.#askIos(url, 'click')) {
-        this.#respondIos(url, { showable, attachment });
+      } else {
+        // decidePolicyForNavigationAction asks for frames too, saying so.
+        const inFrame = via === 'subframe';
+        if (
+          this.#askIos(url, inFrame ? 'other' : 'click', {
+            isTopFrame: !inFrame,
+          })
+        ) {
+          this.#respondIos(url, { showable, attachment, inFrame });
+        }
       }
     });
   }
@@ -430,10 +438,14 @@ export class FakeWebEngine {
   // an attachment or a type WebKit cannot show is cancelled and handed to
   // the app; without it, WebKit shows what it can. Either way a file that
   // does not show fails with error 102, which didFailProvisionalNavigation
-  // drops.
+  // drops. A frame shows a file in itself.
   #respondIos(
     url: string,
-    { showable, attachment }: { showable: boolean; attachment: boolean },
+    {
+      showable,
+      attachment,
+      inFrame,
+    }: { showable: boolean; attachment: boolean; inFrame: boolean },
   ) {
     if ((attachment || !showable) && this.props.hasOnFileDownload) {
       this.handedToApp.push(url);
@@ -443,7 +455,15 @@ export class FakeWebEngine {
       });
     } else if (showable) {
       this.downloads.push(url);
-      this.#commitIos(url);
+      if (inFrame) {
+        this.frames.push(url);
+      } else {
+        this.#commitIos(url);
+      }
+      return;
+    }
+    if (!inFrame) {
+      this.#provisionalEndedIos();
     }
   }
 

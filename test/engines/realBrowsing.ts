@@ -284,9 +284,23 @@ export const realBrowsing: Browsing = {
   pushState: url => inPage(`history.pushState({}, '', ${js(url)})`),
   forward: () => inPage('history.forward()'),
   frame: url => inPage(withElement('iframe', { src: url }, '')),
-  async frameNavigates(url) {
-    await realBrowsing.frame(`${sites.portal}/frame`);
-    await inPage(`frames[0].location.href = ${js(url)}`);
+  // The frame's own script sends it on, once it has loaded.
+  async frameNavigates(url, how = 'location') {
+    const before = await realBrowsing.reached(url);
+    await realBrowsing.frame(
+      `${sites.portal}/frame-goes?how=${how}&to=${encodeURIComponent(url)}`,
+    );
+    // Until the engine asked about the address, or its server was reached.
+    for (
+      let wait = 0;
+      wait < 100 &&
+      !view().answers.some(asked => asked.url === url) &&
+      (await realBrowsing.reached(url)) === before;
+      wait++
+    ) {
+      await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
+    }
+    await settle();
   },
   async download(url) {
     await realBrowsing.link(url);

@@ -111,6 +111,21 @@ function site(held) {
           `<form method="post" action="${to}"></form><script>addEventListener('load', () => setTimeout(() => document.forms[0].submit(), 0));</script>`,
         ),
       );
+    } else if (path === '/frame-goes' && to !== null) {
+      // A page, shown in a frame, whose script sends the frame on once it
+      // has loaded: by location, through a link, or through a redirect.
+      const how = search.get('how');
+      const go =
+        how === 'link'
+          ? `const a = document.createElement('a'); a.href = ${JSON.stringify(to)}; document.body.append(a); a.click();`
+          : `location.href = ${JSON.stringify(how === 'redirect' ? `/redirect/302?to=${encodeURIComponent(to)}` : to)};`;
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(
+        page(
+          path,
+          `<script>addEventListener('load', () => setTimeout(() => { ${go} }, 0));</script>`,
+        ),
+      );
     } else if (path === '/refresh' && to !== null) {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(

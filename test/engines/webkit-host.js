@@ -158,6 +158,8 @@ function create(id, { messaging = false, atStart = null } = {}) {
       decision: hold(decision),
       newWindow: type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION,
       url: action.get_request().get_uri(),
+      referrer:
+        action.get_request().get_http_headers()?.get_one('Referer') ?? '',
       navigationType: navigationTypes[action.get_navigation_type()] ?? 'other',
       userGesture: action.is_user_gesture(),
       redirect: action.is_redirect(),

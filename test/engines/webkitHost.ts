@@ -7,8 +7,9 @@
  *
  * Where WebKitGTK is not WKWebView: its navigation decision does not say
  * which frame asks (WKNavigationAction's request has a mainDocumentURL), so
- * a decision for an address that a frame of the page shows or is about to
- * show counts as a frame's; GTK would draw its own error page, which the
+ * the glue tells from what it has seen (see #isTopFrame); a page's script
+ * that sends one of its frames to an address no frame is set to show is
+ * taken for the page's own navigation; GTK would draw its own error page, which the
  * host refuses; and it keeps the URL after the content process ends, which
  * WKWebView clears (PageLoadState::reset), so the glue reports none.
  */
@@ -151,6 +152,10 @@ export class WebKitView implements EngineView {
   #noUrl = false;
   /** GTK sends FINISHED after load-failed; WKWebView has no didFinishNavigation then. */
   #failed = false;
+  /** The page's own navigation has started and not committed. */
+  #pageOnItsWay = false;
+  /** Documents the page's frames loaded since the page committed. */
+  readonly #frameDocuments = new Set<string>();
   #closed = false;
   #loading = false;
   readonly #work = new EngineWork(error => {
@@ -209,8 +214,11 @@ export class WebKitView implements EngineView {
         if (message.event === 'started') {
           this.#failed = false;
         }
+        this.#pageOnItsWay =
+          message.event === 'started' || message.event === 'redirected';
         if (message.event === 'committed') {
           this.#noUrl = false;
+          this.#frameDocuments.clear();
         }
         if (message.event === 'finished' && !this.#failed) {
           // didFinishNavigation.
@@ -218,6 +226,7 @@ export class WebKitView implements EngineView {
         }
         return;
       case 'failed':
+        this.#pageOnItsWay = false;
         return this.#didFailNavigation(message, state);
       case 'create':
         return this.#createWebViewWithConfiguration(message, state);
@@ -266,6 +275,21 @@ export class WebKitView implements EngineView {
     return reply.value === true;
   }
 
+  // What the library reads from the request's mainDocumentURL. A redirect
+  // hop is the page's only while the page is on its way; a navigation that
+  // a frame's document started (its Referer), or to an address a frame is
+  // set to show, is a frame's.
+  async #isTopFrame(message: Message, state: State): Promise<boolean> {
+    if (message.redirect === true) {
+      return this.#pageOnItsWay;
+    }
+    const referrer = message.referrer as string;
+    if (referrer !== state.url && this.#frameDocuments.has(referrer)) {
+      return false;
+    }
+    return !(await this.#isFrameAddress(message.url as string));
+  }
+
   // decidePolicyForNavigationAction: JS's answer decides; an allowed
   // top-frame navigation sends loadingStart from the decision handler.
   async #decidePolicyForNavigationAction(message: Message, state: State) {
@@ -280,7 +304,7 @@ export class WebKitView implements EngineView {
       );
       return;
     }
-    const isTopFrame = newWindow || !(await this.#isFrameAddress(url));
+    const isTopFrame = newWindow || (await this.#isTopFrame(message, state));
     const navigationType = message.navigationType as string;
     const answer = await this.bridge.ask(
       this.#event(state, {
@@ -327,6 +351,9 @@ export class WebKitView implements EngineView {
   // cannot show, goes to onFileDownload when the app listens for it.
   async #decidePolicyForNavigationResponse(message: Message, state: State) {
     const url = message.url as string;
+    if (message.mainFrame !== true) {
+      this.#frameDocuments.add(url);
+    }
     if (
       message.mainFrame === true &&
       (message.status as number) >= 400 &&
