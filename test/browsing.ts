@@ -53,6 +53,8 @@ export interface Browsing {
   answer(url: string): Promise<void>;
   /** The user taps a link whose server answers 204 (or 205): nothing to show. */
   noContent(status: 204 | 205): Promise<void>;
+  /** The user taps a link whose server answers 404 (or 500) with a page of its own; returns its address. */
+  httpError(status: 404 | 500): Promise<string>;
   /** A script of the page, without a gesture, sets `location`. */
   script(url: string): Promise<void>;
   /** A form posts: submitted by the user, or by a script of the page. */
@@ -518,6 +520,17 @@ hostileCases.push(
       await browsing.noContent(status);
       expect(await browsing.onScreen()).toBe(page(sites, 'bills'));
       expect(isBranded()).toBe(false);
+    },
+  })),
+  ...([404, 500] as const).map((status): Case => ({
+    name: `a page that answers ${status} is shown like any page, and the bar follows it`,
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const url = await browsing.httpError(status);
+      expect(await browsing.onScreen()).toBe(url);
+      expect(isBranded()).toBe(false);
+      await press(browsing, back);
+      expect(isBranded()).toBe(true);
     },
   })),
   {

@@ -58,6 +58,11 @@ export const fakeBrowsing: Browsing = {
       `${portal}/${status === 204 ? 'no-content' : 'reset-content'}`,
       { noContent: true },
     ),
+  async httpError(status) {
+    const url = `${portal}/${status === 404 ? 'not-found' : 'server-error'}`;
+    await engine().navigate(url, { httpStatus: status });
+    return url;
+  },
   script: url => engine().navigate(url, { kind: 'script' }),
   getForm: url => engine().navigate(url),
   post: (url, by) =>

@@ -46,6 +46,8 @@ export type Navigation = {
   replaces?: boolean;
   /** The server answers 204 or 205: nothing commits, the page stays. */
   noContent?: boolean;
+  /** The server answers this error status (400 and up) with a page of its own. */
+  httpStatus?: number;
   /** The server has not answered yet: nothing commits until `answer`. */
   unanswered?: boolean;
 };
@@ -182,6 +184,7 @@ export class FakeWebEngine {
       replaces = false,
       noContent = false,
       unanswered = false,
+      httpStatus,
     }: Navigation,
   ) {
     // WebView and WKWebView run a javascript: address in the page; neither
@@ -209,6 +212,9 @@ export class FakeWebEngine {
       }
       if (post) {
         this.postsSent.push(url);
+      }
+      if (httpStatus !== undefined) {
+        this.#httpError(url, httpStatus);
       }
       if (noContent) {
         // NavigationRequest::OnResponseStarted aborts it; onPageFinished
@@ -241,12 +247,26 @@ export class FakeWebEngine {
       if (post) {
         this.postsSent.push(url);
       }
+      if (httpStatus !== undefined) {
+        this.#httpError(url, httpStatus);
+      }
       if (unanswered) {
         this.#pending = { url, commit: () => this.#commitIos(url, commit) };
       } else {
         this.#commitIos(url, commit);
       }
     }
+  }
+
+  // The answer's headers: Android's onReceivedHttpError for the main frame;
+  // iOS's decidePolicyForNavigationResponse, for a status of 400 and up.
+  // The page the server sent is shown.
+  #httpError(url: string, statusCode: number) {
+    this.#emit('onHttpError', {
+      ...this.#state(url),
+      statusCode,
+      description: statusCode === 404 ? 'Not Found' : 'Internal Server Error',
+    });
   }
 
   /** The server answers the navigation that waited for it. */

@@ -38,6 +38,7 @@ type Paused = {
   /** Set when the request is paused at its response. */
   responseHeaders?: { name: string; value: string }[];
   responseStatusCode?: number;
+  responseStatusText?: string;
 };
 
 const webScheme = /^(https?|about|data|blob|javascript):/i;
@@ -296,10 +297,18 @@ export class ChromiumView implements EngineView {
     request,
     frameId,
     responseStatusCode,
+    responseStatusText,
     responseHeaders = [],
   }: Paused) {
     if (frameId === this.#mainFrame) {
       this.#awaitingAnswer = undefined;
+      // RNCWebViewClient.onReceivedHttpError, main frame only.
+      if (responseStatusCode !== undefined && responseStatusCode >= 400) {
+        await this.#emit('onHttpError', request.url, {
+          statusCode: responseStatusCode,
+          description: responseStatusText ?? '',
+        });
+      }
     }
     if (
       frameId === this.#mainFrame &&

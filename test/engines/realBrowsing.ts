@@ -221,6 +221,11 @@ export const realBrowsing: Browsing = {
       pageAnswers: !unanswered,
     });
   },
+  async httpError(status) {
+    const url = `${sites.portal}/${status === 404 ? 'not-found' : 'server-error'}`;
+    await realBrowsing.link(url);
+    return url;
+  },
   noContent: status =>
     realBrowsing.link(
       `${sites.portal}/${status === 204 ? 'no-content' : 'reset-content'}`,

@@ -97,6 +97,11 @@ function site(held) {
       response.end(
         page(path, `<script>location.href = ${JSON.stringify(to)};</script>`),
       );
+    } else if (path === '/not-found' || path === '/server-error') {
+      response.writeHead(path === '/not-found' ? 404 : 500, {
+        'content-type': 'text/html; charset=utf-8',
+      });
+      response.end(page(path));
     } else if (path === '/no-content' || path === '/reset-content') {
       // Nothing to show: the page stays as it was.
       response.writeHead(path === '/no-content' ? 204 : 205);
