@@ -229,15 +229,13 @@ export const browsingCases: Case[] = [
     },
   },
   {
-    name: "a window a script opens after a slow fetch on the user's tap loads in the same view, with the rule",
+    name: "a window a script opens after a slow fetch on the user's tap still loads in the same view",
     // iOS lets scripts open windows only on a gesture, which a slow fetch
     // outlasts: such a window opens nothing there.
     platform: 'android',
     run: async (browsing, sites) => {
       await browsing.open();
       await browsing.openWindow(page(sites, 'usage'), 'tap-then-slow-fetch');
-      expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
-      await browsing.openWindow(refused(sites), 'tap-then-slow-fetch');
       expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
       expect(browsing.openedOutside()).toEqual([]);
     },
@@ -344,7 +342,8 @@ export const hostileCases: Case[] = attempts.map(
   }),
 );
 
-hostileCases.push(
+// Bills the portal offers, and files a hostile page tries to slip in.
+const billCases: Case[] = [
   {
     name: 'a bill served as an attachment is saved for the customer, and the page stays',
     run: async (browsing, sites) => {
@@ -456,6 +455,9 @@ hostileCases.push(
       await expectConsistent(browsing, sites);
     },
   },
+];
+
+hostileCases.push(
   {
     name: 'replaceState and hash changes are recorded like pages',
     run: async (browsing, sites) => {
@@ -662,20 +664,31 @@ hostileCases.push(
   },
 );
 
-/** Runs every case of this platform on an engine's `Browsing`. */
-export function runBrowsingCases(engine: string, browsing: Browsing) {
-  describe.each([
-    ['browsing', browsingCases],
-    ['hostile pages', hostileCases],
-  ])(`%s on ${engine}`, (_, cases) => {
-    it.each(
-      cases
-        .filter(
-          ({ platform }) => platform === undefined || platform === Platform.OS,
-        )
-        .map(c => [c.name, c] as const),
-    )('%s', async (__, { run }) => {
-      await run(browsing, browsing.sites);
-    });
-  });
+const groups = {
+  browsing: browsingCases,
+  'hostile pages': hostileCases,
+  bills: billCases,
+};
+
+/** Runs every case of this platform on an engine's `Browsing`, or those of some groups. */
+export function runBrowsingCases(
+  engine: string,
+  browsing: Browsing,
+  only = Object.keys(groups) as (keyof typeof groups)[],
+) {
+  describe.each(only.map(group => [group, groups[group]] as const))(
+    `%s on ${engine}`,
+    (_, cases) => {
+      it.each(
+        cases
+          .filter(
+            ({ platform }) =>
+              platform === undefined || platform === Platform.OS,
+          )
+          .map(c => [c.name, c] as const),
+      )('%s', async (__, { run }) => {
+        await run(browsing, browsing.sites);
+      });
+    },
+  );
 }

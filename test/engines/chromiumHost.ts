@@ -537,12 +537,19 @@ export class ChromiumView implements EngineView {
         await this.#work.done;
         // A page whose successor is on its way may answer no script.
         if (!this.dead && pageAnswers) {
-          // After the page's pending timers, and what they started.
-          await this.cdp!.send('Runtime.evaluate', {
-            expression:
-              'new Promise(resolve => setTimeout(() => setTimeout(resolve, 0), 0))',
-            awaitPromise: true,
-          });
+          // After the page's pending timers, and what they started. A page
+          // that goes meanwhile (its successor commits, or the view moves
+          // to another renderer) answers nothing: look again.
+          try {
+            await this.cdp!.send('Runtime.evaluate', {
+              expression:
+                'new Promise(resolve => setTimeout(() => setTimeout(resolve, 0), 0))',
+              awaitPromise: true,
+            });
+          } catch {
+            setTimeout(() => this.#work.changed(), 20);
+            return false;
+          }
           await this.#work.done;
         }
         return this.#idle({ loading: whileLoading }) || this.dead;

@@ -59,6 +59,9 @@ export class WebKitHost implements EngineHost {
     process.stderr.on('data', (chunk: Buffer) => {
       this.#stderr = (this.#stderr + chunk.toString()).slice(-4_000);
     });
+    process.once('error', error => {
+      this.#ended = new Error(`The WebKitGTK host could not run: ${error}`);
+    });
     process.once('exit', (code, signal) => {
       // What WebKit said, without GLib's and the buses' chatter.
       const said = this.#stderr
@@ -96,19 +99,36 @@ export class WebKitHost implements EngineHost {
       { stdio: 'pipe' },
     );
     const host = new WebKitHost(child);
-    await new Promise<void>((resolve, reject) => {
-      const ready = (line: string) => {
-        if (line.includes('"ready"')) {
-          resolve();
-        }
-      };
-      createInterface({ input: child.stdout }).on('line', ready);
-      child.once('exit', code =>
-        reject(
-          new Error(`The WebKitGTK host ended (${code}) before it was ready`),
-        ),
-      );
-    });
+    // A write to a host that has ended fails its request through 'exit'.
+    child.stdin.on('error', () => {});
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      await new Promise<void>((resolve, reject) => {
+        const ready = (line: string) => {
+          if (line.includes('"ready"')) {
+            resolve();
+          }
+        };
+        createInterface({ input: child.stdout }).on('line', ready);
+        child.once('error', error =>
+          reject(new Error(`The WebKitGTK host could not start: ${error}`)),
+        );
+        child.once('exit', code =>
+          reject(
+            new Error(`The WebKitGTK host ended (${code}) before it was ready`),
+          ),
+        );
+        timer = setTimeout(
+          () => reject(new Error('The WebKitGTK host was not ready in 20 s')),
+          20_000,
+        );
+      });
+    } catch (error) {
+      child.kill();
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
     return host;
   }
 

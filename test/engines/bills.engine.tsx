@@ -1,0 +1,5 @@
+// The bill and file cases on a real engine, beside the browsing cases.
+import { runBrowsingCases } from '../browsing';
+import { realBrowsing } from './realBrowsing';
+
+runBrowsingCases('a real engine', realBrowsing, ['bills']);
