@@ -532,6 +532,7 @@ hostileCases.push(
       expect(await browsing.onScreen()).toBe(url);
       expect(isBranded()).toBe(false);
       await press(browsing, back);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
       expect(isBranded()).toBe(true);
     },
   })),
