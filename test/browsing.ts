@@ -93,8 +93,12 @@ export interface Browsing {
     url: string,
     how?: 'location' | 'link' | 'redirect',
   ): Promise<void>;
-  /** The user taps a link to a file: an attachment when its address says so. */
-  download(url: string): Promise<void>;
+  /**
+   * The user taps a link to a file: an attachment when its address says so;
+   * with `attribute`, a link with `download`, whose server redirects it to
+   * that address.
+   */
+  download(url: string, options?: { attribute?: boolean }): Promise<void>;
   /** A file that a frame of the page loads. */
   downloadInFrame(url: string): Promise<void>;
   /** The user posts a form that answers with a file, at `url`; a GET of it gets a page. */
@@ -451,6 +455,22 @@ const billCases: Case[] = [
     run: async (browsing, sites) => {
       await browsing.open();
       await browsing.download(`${sites.blocked}/bill.pdf?attachment`);
+      expect(browsing.filesTaken()).toEqual([]);
+      await expectConsistent(browsing, sites);
+    },
+  },
+  {
+    name: 'a download link redirected to a blocked file never reaches it',
+    // Android loads such a link as a page, asking about each hop. WebKit
+    // makes it a download at once, whose redirects no navigation delegate
+    // hears of (WebKitGTK follows them).
+    platform: 'android',
+    run: async (browsing, sites) => {
+      // An address of its own: the blocked site counts every request.
+      const file = `${sites.blocked}/bill.pdf?attachment&via=download-link`;
+      await browsing.open();
+      await browsing.download(file, { attribute: true });
+      expect(await browsing.reached(file)).toBe(0);
       expect(browsing.filesTaken()).toEqual([]);
       await expectConsistent(browsing, sites);
     },

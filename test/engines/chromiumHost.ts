@@ -100,6 +100,12 @@ export class ChromiumView implements EngineView {
   #lastLoadFailed = false;
   /** The main frame's request that has gone out and has no answer yet. */
   #awaitingAnswer?: string;
+  /**
+   * Where the main frame's redirects lead: a redirect paused at its answer
+   * comes back as a request of its own (a link with `download` gets no
+   * redirectedRequestId), which Android asks about as a hop.
+   */
+  #hops = new Set<string>();
   #closed = false;
   #loading = false;
   readonly #work = new EngineWork(error => {
@@ -265,10 +271,9 @@ export class ChromiumView implements EngineView {
     }
     const { url, method } = request;
     const renderer = this.#rendererInitiated.delete(url);
+    const hop = redirectedRequestId !== undefined || this.#hops.delete(url);
     const asks =
-      frameId === this.#mainFrame &&
-      method === 'GET' &&
-      (redirectedRequestId !== undefined || renderer);
+      frameId === this.#mainFrame && method === 'GET' && (hop || renderer);
     if (!asks || (await this.#askJs(url))) {
       if (frameId === this.#mainFrame) {
         this.#awaitingAnswer = url;
@@ -281,7 +286,7 @@ export class ChromiumView implements EngineView {
     // refused hop aborts a started navigation, which onPageFinished reports
     // under the hop's address (AwWebContentsObserver.processFailedLoad).
     await cdp.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' });
-    if (redirectedRequestId !== undefined) {
+    if (hop) {
       await this.#emit('onLoadingFinish', url);
     }
   }
@@ -302,6 +307,12 @@ export class ChromiumView implements EngineView {
   }: Paused) {
     if (frameId === this.#mainFrame) {
       this.#awaitingAnswer = undefined;
+      const location = responseHeaders.find(
+        ({ name }) => name.toLowerCase() === 'location',
+      )?.value;
+      if (location !== undefined && `${responseStatusCode}`.startsWith('3')) {
+        this.#hops.add(new URL(location, request.url).href);
+      }
       // RNCWebViewClient.onReceivedHttpError, main frame only.
       if (responseStatusCode !== undefined && responseStatusCode >= 400) {
         await this.#emit('onHttpError', request.url, {

@@ -307,8 +307,16 @@ export const realBrowsing: Browsing = {
     }
     await settle();
   },
-  async download(url) {
-    await realBrowsing.link(url);
+  async download(url, { attribute = false } = {}) {
+    if (attribute) {
+      const redirect = `${sites.portal}/redirect/302?to=${encodeURIComponent(url)}`;
+      await inPage(
+        withElement('a', { href: redirect, download: '' }, 'e.click();'),
+        { gesture: true },
+      );
+    } else {
+      await realBrowsing.link(url);
+    }
     await filesDone();
   },
   async downloadInFrame(url) {

@@ -232,6 +232,12 @@ function history(view) {
     : { urls: [...back, current, ...forward], index: back.length };
 }
 
+// A link with `download` becomes a download of the network session's, which
+// no navigation decision follows; WKWebView saves nothing the app sees.
+WebKit.NetworkSession.get_default().connect('download-started', (_, download) =>
+  download.cancel(),
+);
+
 function handle(message) {
   const { op, view: id } = message;
   const entry = views.get(id);
