@@ -558,6 +558,9 @@ export class ChromiumView implements EngineView {
               awaitPromise: true,
             });
           } catch {
+            if (this.#closed) {
+              return true;
+            }
             setTimeout(() => this.#work.changed(), 20);
             return false;
           }

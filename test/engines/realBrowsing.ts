@@ -107,7 +107,9 @@ function readsUnderWay() {
 
 const text = (url: string) =>
   new Promise<string>((resolve, reject) =>
-    get(url, response => {
+    // A connection of its own, closed after the answer, so that none keeps
+    // the test worker alive.
+    get(url, { agent: false }, response => {
       let body = '';
       response.on('data', chunk => (body += chunk));
       response.on('end', () => resolve(body));
