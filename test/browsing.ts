@@ -57,6 +57,8 @@ export interface Browsing {
   httpError(status: 404 | 500): Promise<string>;
   /** A script of the page, without a gesture, sets `location`. */
   script(url: string): Promise<void>;
+  /** The user taps a link to a page whose script, once it has loaded, sends it on to this address. */
+  goesOn(url: string): Promise<void>;
   /** A form posts: submitted by the user, or by a script of the page. */
   post(url: string, by: 'user' | 'script'): Promise<void>;
   /** The user submits a form that gets the address. */
@@ -200,6 +202,21 @@ export const browsingCases: Case[] = [
       expect(isBranded()).toBe(true);
       await pressDeviceBack();
       expect(timesAppWasLeft()).toBe(1);
+    },
+  },
+  {
+    name: "the device's back skips a page that sent itself on without the user, as Android's web view does",
+    // NavigationController's history manipulation intervention; WKWebView
+    // steps back to such a page, which sends itself on again.
+    platform: 'android',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.goesOn(page(sites, 'usage'));
+      expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
+      await pressDeviceBack();
+      await browsing.settle();
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(isBranded()).toBe(true);
     },
   },
   {

@@ -64,11 +64,19 @@ export const fakeBrowsing: Browsing = {
     return url;
   },
   script: url => engine().navigate(url, { kind: 'script' }),
+  async goesOn(url) {
+    await engine().navigate(`${portal}/goes-on?to=${encodeURIComponent(url)}`);
+    await engine().navigate(url, { kind: 'script' });
+  },
   getForm: url => engine().navigate(url),
-  post: (url, by) =>
-    engine().navigate(url, {
+  // A refused post with nothing behind its page gets a fresh view, which
+  // starts as a real engine's would.
+  async post(url, by) {
+    await engine().navigate(url, {
       kind: by === 'user' ? 'form-post' : 'script-post',
-    }),
+    });
+    await fakeBrowsing.settle();
+  },
   async redirect(how: Redirect, to: string) {
     if (typeof how === 'number') {
       await engine().redirect([`${portal}/redirect/${how}?to=${to}`, to]);

@@ -54,6 +54,8 @@ export type Navigation = {
 
 type Commit = Pick<Navigation, 'stalls' | 'thenPushes' | 'slowEachLoad'> & {
   replace?: boolean;
+  /** The page asked for it, not the app. */
+  byPage?: boolean;
 };
 
 export type Download = {
@@ -143,6 +145,13 @@ export class FakeWebEngine {
   /** Messages posted to the app from the page, its frames included. */
   readonly posted: string[] = [];
   readonly #pages = new Map<number, Page>();
+  /**
+   * Android: Chromium's history manipulation intervention. A document that
+   * adds an entry without ever getting a user activation has its entries
+   * skipped by NavigationControllerImpl's CanGoBack and GoBack.
+   */
+  readonly #activated = new Set<number>();
+  readonly #skippable = new Set<number>();
   /** A navigation that left and has no answer yet. */
   #pending?: { url: string; commit: () => void };
   #commands: (() => void)[] = [];
@@ -164,7 +173,17 @@ export class FakeWebEngine {
   }
 
   get canGoBack(): boolean {
-    return this.index > 0;
+    return this.#backIndex() !== undefined;
+  }
+
+  // WKWebView steps back one entry; Android's goBack past skippable ones.
+  #backIndex(): number | undefined {
+    for (let index = this.index - 1; index >= 0; index--) {
+      if (!isAndroid() || !this.#skippable.has(this.entries[index].document)) {
+        return index;
+      }
+    }
+    return undefined;
   }
 
   // What a page or the user does.
@@ -202,7 +221,10 @@ export class FakeWebEngine {
     // (LocalFrame::NavigationShouldReplaceCurrentHistoryEntry).
     const gesture = kind === 'link' || kind === 'form-post';
     const replace = replaces || (this.loading && !gesture);
-    const commit = { replace, stalls, slowEachLoad, thenPushes };
+    const commit = { replace, stalls, slowEachLoad, thenPushes, byPage: true };
+    if (gesture) {
+      this.#activated.add(this.#document());
+    }
     if (isAndroid()) {
       // shouldOverrideUrlLoading is not called for POST requests. A refused
       // first request fails before the navigation starts
@@ -709,6 +731,7 @@ export class FakeWebEngine {
   }
 
   #pushState(url: string) {
+    this.#addedByPage();
     this.#push(url, this.entries[this.index]?.document);
     // Android: doUpdateVisitedHistory for every same-document change. iOS:
     // the library's injected history script reports it as a load end.
@@ -834,13 +857,14 @@ export class FakeWebEngine {
   }
 
   goBack() {
-    if (this.canGoBack) {
-      this.#step(-1);
+    const index = this.#backIndex();
+    if (index !== undefined) {
+      this.#step(index - this.index);
     }
   }
 
   // Back or forward, from the app or the page's history.
-  #step(by: -1 | 1) {
+  #step(by: number) {
     const entry = this.entries[this.index + by];
     if (entry === undefined) {
       return;
@@ -856,8 +880,10 @@ export class FakeWebEngine {
         this.#state(url),
       );
     } else if (isAndroid()) {
-      // Android does not ask for back and forward; iOS does.
+      // Android does not ask for back and forward; iOS does. The page loads
+      // as a new document, without the activation the old one had.
       this.index += by;
+      this.#activated.delete(document);
       this.#showAndroid(url);
     } else if (this.#askIos(url, 'backforward')) {
       this.index += by;
@@ -950,7 +976,10 @@ export class FakeWebEngine {
   }
 
   // A new document takes a new entry, or the current one's place.
-  #enter(url: string, { replace = false, slowEachLoad }: Commit) {
+  #enter(url: string, { replace = false, slowEachLoad, byPage }: Commit) {
+    if (byPage && !replace) {
+      this.#addedByPage();
+    }
     if (replace && this.index >= 0) {
       this.entries.splice(this.index, Infinity);
       this.index -= 1;
@@ -1031,6 +1060,21 @@ export class FakeWebEngine {
   #commitIos(url: string, commit: Commit = {}) {
     this.#enter(url, commit);
     this.#loaded(commit);
+  }
+
+  #document(): number {
+    return this.entries[this.index]?.document ?? 0;
+  }
+
+  // NavigationControllerImpl::SetShouldSkipOnBackForwardUIIfNeeded.
+  #addedByPage() {
+    if (
+      isAndroid() &&
+      this.index >= 0 &&
+      !this.#activated.has(this.#document())
+    ) {
+      this.#skippable.add(this.#document());
+    }
   }
 
   #push(url: string, document = nextDocument++, slow = false) {

@@ -88,8 +88,14 @@ describe('a page that tries to reach a blocked address', () => {
       engine.stops > 0 ? 1 : 0,
     );
     expect(engine.openedOutside).toEqual([]);
-    expect(engine.history.slice(0, engine.index + 1)).toEqual([loginUrl]);
-    expectConsistent(engine);
+    // With nothing to step back to (Android skips a page that sent itself
+    // on without the user), a fresh view opens the page again.
+    const onScreen = currentEngine();
+    if (onScreen !== engine) {
+      await onScreen.start();
+    }
+    expect(onScreen.history.slice(0, onScreen.index + 1)).toEqual([loginUrl]);
+    expectConsistent(onScreen);
   });
 
   it('leaves the page and the bar alone when a redirect from another page is refused', async () => {

@@ -325,9 +325,21 @@ export class WebViewController {
     } else if ('reopen' in step) {
       this.remount(step.reopen);
     } else {
-      this.assign(step.load);
+      this.loadAgain(step.load);
     }
   };
+
+  // The app's own load (a new source: loadUrl), not a script's: Chromium
+  // skips on back a page that sends itself on without the user's tap, and
+  // would skip the page the undo stepped back to. A source the view has
+  // already is not loaded again, so that one goes through the page.
+  private loadAgain(url: string) {
+    if (this.config.source?.uri === url) {
+      this.assign(url);
+    } else {
+      this.configure({ source: { uri: url } });
+    }
+  }
 
   // Android: onPageFinished, also for every main-frame load that ended
   // without a commit (a refused redirect hop, a 204 or 205, a superseded or

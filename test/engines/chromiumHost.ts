@@ -96,6 +96,27 @@ export class ChromiumView implements EngineView {
   readonly lateAnswers = new Set<string>();
   #mainFrame = '';
   #firstEntry = 1;
+  /**
+   * Chromium's history manipulation intervention: entries whose document
+   * added an entry without ever getting a user activation, which
+   * NavigationControllerImpl's CanGoBack and GoBack (Android's WebView
+   * canGoBack and goBack) skip.
+   */
+  readonly #skippable = new Set<number>();
+  /** Each entry's document, so that a document's entries go together. */
+  readonly #documents = new Map<number, number>();
+  #nextDocument = 1;
+  /** The history as the last commit left it. */
+  #known: History = { currentIndex: -1, entries: [] };
+  /**
+   * The document on screen got a user activation (a tap of the user's: the
+   * tests' gestures), which NavigationControllerImpl counts per document.
+   */
+  #activated = false;
+  /** Whether the document that started the coming navigation had one. */
+  #initiatorActivated = true;
+  /** The coming navigation is the app's own load, not the page's. */
+  #appLoad = false;
   #rendererInitiated = new Set<string>();
   #lastLoadFailed = false;
   /** The main frame's request that has gone out and has no answer yet. */
@@ -162,7 +183,11 @@ export class ChromiumView implements EngineView {
     cdp.on('Page.navigatedWithinDocument', ({ frameId, url }) => {
       if (frameId === this.#mainFrame) {
         // doUpdateVisitedHistory, for a same-document change.
-        this.#track(() => this.#emit('onLoadingStart', url));
+        this.#track(async () => {
+          this.#initiatorActivated = this.#activated;
+          await this.#entriesChanged({ sameDocument: true });
+          await this.#emit('onLoadingStart', url);
+        });
       }
     });
     cdp.on('Page.loadEventFired', () =>
@@ -184,7 +209,8 @@ export class ChromiumView implements EngineView {
     });
     const { frameTree } = await cdp.send('Page.getFrameTree');
     this.#mainFrame = frameTree.frame.id;
-    this.#firstEntry = (await this.#history()).entries.length;
+    this.#known = await this.#history();
+    this.#firstEntry = this.#known.entries.length;
     const url = this.bridge.props().newSource?.uri;
     if (url !== undefined) {
       await this.#loadUrl(url);
@@ -221,7 +247,7 @@ export class ChromiumView implements EngineView {
       url,
       title: '',
       loading: !this.#lastLoadFailed && this.#loading,
-      canGoBack: currentIndex > this.#firstEntry,
+      canGoBack: this.#backIndex({ currentIndex, entries }) !== undefined,
       canGoForward: currentIndex < entries.length - 1,
     };
   }
@@ -277,6 +303,9 @@ export class ChromiumView implements EngineView {
     if (!asks || (await this.#askJs(url))) {
       if (frameId === this.#mainFrame) {
         this.#awaitingAnswer = url;
+        if (!hop) {
+          this.#initiatorActivated = this.#activated;
+        }
       }
       await cdp.send('Fetch.continueRequest', { requestId });
       return;
@@ -347,6 +376,7 @@ export class ChromiumView implements EngineView {
   // failing address, and onReceivedError sends a finish, then the error,
   // and holds later finishes back (mLastLoadFailed).
   async #onCommitted(url: string, unreachableUrl?: string) {
+    await this.#entriesChanged();
     if (unreachableUrl === undefined) {
       this.#lastLoadFailed = false;
       await this.#emit('onLoadingStart', url);
@@ -444,7 +474,66 @@ export class ChromiumView implements EngineView {
     return this.page?.mainFrame().url() ?? '';
   }
 
+  // The entry GoBack goes to: the nearest one before that is not skippable.
+  #backIndex({ currentIndex, entries }: History): number | undefined {
+    for (let index = currentIndex - 1; index >= this.#firstEntry; index--) {
+      if (!this.#skippable.has(entries[index].id)) {
+        return index;
+      }
+    }
+    return undefined;
+  }
+
+  // NavigationControllerImpl::SetShouldSkipOnBackForwardUIIfNeeded: a new
+  // entry that the page, not the app, added while its document had no
+  // activation makes that document's entries skippable.
+  async #entriesChanged({ sameDocument = false } = {}) {
+    const now = await this.#history();
+    const before = this.#known;
+    this.#known = now;
+    const previous = before.entries[before.currentIndex];
+    const current = now.entries[now.currentIndex];
+    if (previous === undefined || current === undefined) {
+      return;
+    }
+    const document = sameDocument
+      ? (this.#documents.get(previous.id) ?? this.#nextDocument++)
+      : this.#nextDocument++;
+    if (!this.#documents.has(current.id)) {
+      this.#documents.set(current.id, document);
+    }
+    const added =
+      now.currentIndex === before.currentIndex + 1 &&
+      now.entries[before.currentIndex]?.id === previous.id;
+    const byPage = !this.#appLoad;
+    this.#appLoad = false;
+    if (added && byPage && !this.#initiatorActivated) {
+      this.#markDocument(previous.id, true);
+    }
+    this.#initiatorActivated = true;
+    if (!sameDocument) {
+      this.#activated = false;
+    }
+  }
+
+  #markDocument(entryId: number, skippable: boolean) {
+    const document = this.#documents.get(entryId);
+    for (const { id } of this.#known.entries) {
+      if (
+        id === entryId ||
+        (document !== undefined && this.#documents.get(id) === document)
+      ) {
+        if (skippable) {
+          this.#skippable.add(id);
+        } else {
+          this.#skippable.delete(id);
+        }
+      }
+    }
+  }
+
   async #loadUrl(url: string) {
+    this.#appLoad = true;
     await this.cdp!.send('Page.navigate', { url });
   }
 
@@ -461,10 +550,11 @@ export class ChromiumView implements EngineView {
 
   goBack() {
     this.#command(async cdp => {
-      const { currentIndex, entries } = await this.#history();
-      if (currentIndex > this.#firstEntry) {
+      const history = await this.#history();
+      const index = this.#backIndex(history);
+      if (index !== undefined) {
         await cdp.send('Page.navigateToHistoryEntry', {
-          entryId: entries[currentIndex - 1].id,
+          entryId: history.entries[index].id,
         });
       }
     });
@@ -492,8 +582,13 @@ export class ChromiumView implements EngineView {
     this.#command(cdp => cdp.send('Runtime.evaluate', { expression: script }));
   }
 
+  // RNCWebViewManager.setSource: loadUrl, which returns at once; Page.navigate
+  // answers only once its request has been let through, which is engine
+  // work queued behind this command.
   load(url: string) {
-    this.#command(() => this.#loadUrl(url));
+    this.#command(async () => {
+      this.#loadUrl(url).catch(() => {});
+    });
   }
 
   unmount() {
@@ -506,6 +601,15 @@ export class ChromiumView implements EngineView {
   /** Runs script in the page's main frame, as the page or, with a gesture, as the user. */
   async run(expression: string, { gesture = false } = {}) {
     await this.ready;
+    if (gesture) {
+      // An activation clears its document's entries of the intervention.
+      this.#activated = true;
+      const { currentIndex, entries } = await this.#history();
+      const current = entries[currentIndex];
+      if (current !== undefined) {
+        this.#markDocument(current.id, false);
+      }
+    }
     await this.cdp!.send('Runtime.evaluate', {
       expression,
       userGesture: gesture,

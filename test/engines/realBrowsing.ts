@@ -233,6 +233,16 @@ export const realBrowsing: Browsing = {
       `${sites.portal}/${status === 204 ? 'no-content' : 'reset-content'}`,
     ),
   script: url => inPage(`location.href = ${js(url)}`),
+  async goesOn(url) {
+    const before = await realBrowsing.reached(url);
+    await realBrowsing.link(
+      `${sites.portal}/goes-on?how=location&to=${encodeURIComponent(url)}`,
+    );
+    while ((await realBrowsing.reached(url)) === before) {
+      await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
+    }
+    await settle();
+  },
   post: (url, by) =>
     inPage(
       withElement('form', { method: 'post', action: url }, 'e.submit();'),
@@ -295,7 +305,7 @@ export const realBrowsing: Browsing = {
   async frameNavigates(url, how = 'location') {
     const before = await realBrowsing.reached(url);
     await realBrowsing.frame(
-      `${sites.portal}/frame-goes?how=${how}&to=${encodeURIComponent(url)}`,
+      `${sites.portal}/goes-on?how=${how}&to=${encodeURIComponent(url)}`,
     );
     // Until the engine asked about the address, or its server was reached.
     for (

@@ -116,8 +116,8 @@ function site(held) {
           `<form method="post" action="${to}"></form><script>addEventListener('load', () => setTimeout(() => document.forms[0].submit(), 0));</script>`,
         ),
       );
-    } else if (path === '/frame-goes' && to !== null) {
-      // A page, shown in a frame, whose script sends the frame on once it
+    } else if (path === '/goes-on' && to !== null) {
+      // A page (or a frame's) whose script sends it on once it
       // has loaded: by location, through a link, or through a redirect.
       const how = search.get('how');
       const go =
