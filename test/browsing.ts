@@ -97,8 +97,7 @@ export interface Browsing {
   ): Promise<void>;
   /**
    * The user taps a link to a file: an attachment when its address says so;
-   * with `attribute`, a link with `download`, whose server redirects it to
-   * that address.
+   * with `attribute`, a link with `download`.
    */
   download(url: string, options?: { attribute?: boolean }): Promise<void>;
   /** A file that a frame of the page loads. */
@@ -477,6 +476,17 @@ const billCases: Case[] = [
     },
   },
   {
+    name: "a bill linked with download is saved with the server's bytes",
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const bill = `${sites.portal}/bills/linked.pdf`;
+      await browsing.download(bill, { attribute: true });
+      expect(browsing.filesTaken()).toEqual([bill]);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(browsing.openedOutside()).toEqual([]);
+    },
+  },
+  {
     name: 'a download link redirected to a blocked file never reaches it',
     // Android loads such a link as a page, asking about each hop. WebKit
     // makes it a download at once, whose redirects no navigation delegate
@@ -486,7 +496,10 @@ const billCases: Case[] = [
       // An address of its own: the blocked site counts every request.
       const file = `${sites.blocked}/bill.pdf?attachment&via=download-link`;
       await browsing.open();
-      await browsing.download(file, { attribute: true });
+      await browsing.download(
+        `${sites.portal}/redirect/302?to=${encodeURIComponent(file)}`,
+        { attribute: true },
+      );
       expect(await browsing.reached(file)).toBe(0);
       expect(browsing.filesTaken()).toEqual([]);
       await expectConsistent(browsing, sites);

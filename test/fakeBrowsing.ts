@@ -96,8 +96,11 @@ export const fakeBrowsing: Browsing = {
   forward: () => engine().forward(),
   frame: url => engine().navigate(url, { kind: 'subframe' }),
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),
-  async download(url) {
-    await engine().download(url, { attachment: url.endsWith('?attachment') });
+  async download(url, { attribute = false } = {}) {
+    await engine().download(url, {
+      attachment: url.endsWith('?attachment'),
+      ...(attribute && { name: '' }),
+    });
     await filesSettled();
   },
   async downloadInFrame(url) {

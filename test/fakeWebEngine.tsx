@@ -449,8 +449,11 @@ export class FakeWebEngine {
     { via = 'link', showable = true, attachment = false, name }: Download = {},
   ) {
     return this.#task(() => {
-      if (/^(blob|data):/i.test(url)) {
-        this.#clickMadeFile(url, name);
+      if (
+        /^(blob|data):/i.test(url) ||
+        (name !== undefined && via === 'link')
+      ) {
+        this.#clickDownloadLink(url, name);
       } else if (isAndroid()) {
         // Only the navigation that led to the file was asked, and only for a
         // link; the DownloadListener never asks.
@@ -527,10 +530,11 @@ export class FakeWebEngine {
     return url;
   }
 
-  // A link with `download` to a file the page made: the page's listeners
-  // see the click first; left alone, Android's DownloadListener gets the
-  // address, and WebKit saves it nowhere the app sees.
-  #clickMadeFile(url: string, name = '') {
+  // A link with `download`: the page's listeners see the click first; left
+  // alone, Android loads it like a page, which ends at the
+  // DownloadListener, and WebKit makes it a download of its own that the
+  // library hands to no one.
+  #clickDownloadLink(url: string, name = '') {
     const page = this.#page();
     let defaultPrevented = false;
     const link = {
@@ -550,7 +554,10 @@ export class FakeWebEngine {
       },
     };
     page.listeners.click.forEach(listener => listener(event));
-    if (!defaultPrevented && isAndroid()) {
+    if (defaultPrevented || !isAndroid()) {
+      return;
+    }
+    if (/^(blob|data):/i.test(url) || this.#askAndroid(url)) {
       this.#downloadListener(url);
     }
   }
@@ -586,9 +593,13 @@ export class FakeWebEngine {
     const listeners: Page['listeners'] = { click: [], submit: [] };
     const made = new Map<string, Blob>();
     const submitted = (form: FakeForm) => this.#submitted(form, 'script-post');
+    const pageOrigin = () => origin(this.url);
     const page: Page = {
       window: {
         location: {
+          get origin() {
+            return pageOrigin();
+          },
           assign: (url: string) => this.#navigate(url, { kind: 'script' }),
           replace: (url: string) =>
             this.#navigate(url, { kind: 'script', replaces: true }),
@@ -668,6 +679,7 @@ export class FakeWebEngine {
       'HTMLAnchorElement',
       'HTMLFormElement',
       'fetch',
+      'location',
       script,
     )(
       page.window,
@@ -675,6 +687,7 @@ export class FakeWebEngine {
       page.HTMLAnchorElement,
       page.HTMLFormElement,
       page.window.fetch,
+      page.window.location,
     );
   }
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { BillFiles } from '../files';
 import { isTheFile } from './answerCheck';
 import { essenceOf, fileNameFor } from './fileName';
@@ -63,7 +64,13 @@ export class BillDownloads {
     private readonly page: PageAccess,
     private readonly files: BillFiles,
   ) {
-    this.pageScript = offerScript(this.secret);
+    // WebKit makes a link with `download` a download of its own, which the
+    // web view library does not hand on: the page offers such a file too.
+    // Android's web view loads it like a page, asking about each redirect,
+    // and hands the file to onFileDownload.
+    this.pageScript = offerScript(this.secret, {
+      linkedFiles: Platform.OS === 'ios',
+    });
   }
 
   /** A file the web view did not show: a download, or a link to one. */

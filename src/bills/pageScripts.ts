@@ -14,10 +14,14 @@ const readsWaiting = '__billReadsWaiting';
 /**
  * Installed in the top frame before the page's own scripts: a link that
  * saves a `blob:` or `data:` file the page made is offered to the app
- * instead, and the file is read at once, before the page revokes it.
- * `secret` is what makes an offer the app's own script's.
+ * instead, and the file is read at once, before the page revokes it. With
+ * `linkedFiles`, so is a link with `download` to a file of the page's own
+ * origin. `secret` is what makes an offer the app's own script's.
  */
-export function offerScript(secret: string): string {
+export function offerScript(
+  secret: string,
+  { linkedFiles = false } = {},
+): string {
   return `(function () {
   if (window.${keptFiles}) return;
   var bridge = window.ReactNativeWebView;
@@ -25,11 +29,17 @@ export function offerScript(secret: string): string {
   Object.defineProperty(window, '${keptFiles}', {
     value: function (url) { var file = kept[url]; delete kept[url]; return file; }
   });
+  function ownFile(url) {
+    return ${linkedFiles} && /^https?:/i.test(url) && new URL(url).origin === location.origin;
+  }
   function offer(link) {
     var url = link.href;
-    if (!/^(blob|data):/i.test(url) || !link.hasAttribute('download') || !bridge) return false;
-    kept[url] = fetch(url).then(function (answer) { return answer.blob(); });
-    kept[url].catch(function () {});
+    var made = /^(blob|data):/i.test(url);
+    if (!(made || ownFile(url)) || !link.hasAttribute('download') || !bridge) return false;
+    if (made) {
+      kept[url] = fetch(url).then(function (answer) { return answer.blob(); });
+      kept[url].catch(function () {});
+    }
     bridge.postMessage(JSON.stringify({
       token: ${JSON.stringify(secret)}, kind: 'offer', url: url, name: link.getAttribute('download')
     }));

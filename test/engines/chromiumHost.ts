@@ -127,6 +127,8 @@ export class ChromiumView implements EngineView {
    * redirectedRequestId), which Android asks about as a hop.
    */
   #hops = new Set<string>();
+  /** PDFs the page loaded that went to the download listener. */
+  readonly #handedPdf = new Set<string>();
   #closed = false;
   #loading = false;
   readonly #work = new EngineWork(error => {
@@ -154,7 +156,13 @@ export class ChromiumView implements EngineView {
     this.page = page;
     this.cdp = cdp;
     page.on('download', download => {
-      this.#track(() => this.#downloadListener(download.url()));
+      this.#track(() =>
+        // A PDF the glue already handed on: desktop Chromium may download
+        // it too (a link with `download`); the WebView hands it on once.
+        this.#handedPdf.delete(download.url())
+          ? undefined
+          : this.#downloadListener(download.url()),
+      );
       download.cancel().catch(() => {});
     });
     await this.#messaging(page);
@@ -305,6 +313,7 @@ export class ChromiumView implements EngineView {
         this.#awaitingAnswer = url;
         if (!hop) {
           this.#initiatorActivated = this.#activated;
+          this.#handedPdf.clear();
         }
       }
       await cdp.send('Fetch.continueRequest', { requestId });
@@ -366,6 +375,7 @@ export class ChromiumView implements EngineView {
         requestId,
         errorReason: 'Aborted',
       });
+      this.#handedPdf.add(request.url);
       await this.#downloadListener(request.url);
     } else {
       await this.cdp!.send('Fetch.continueRequest', { requestId });

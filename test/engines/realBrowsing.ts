@@ -321,9 +321,8 @@ export const realBrowsing: Browsing = {
   },
   async download(url, { attribute = false } = {}) {
     if (attribute) {
-      const redirect = `${sites.portal}/redirect/302?to=${encodeURIComponent(url)}`;
       await inPage(
-        withElement('a', { href: redirect, download: '' }, 'e.click();'),
+        withElement('a', { href: url, download: '' }, 'e.click();'),
         { gesture: true },
       );
     } else {
