@@ -75,11 +75,13 @@ export interface Browsing {
   /**
    * `target=_blank` (the user), `window.open` from a script the user's tap
    * runs, from such a script once a fetch of several seconds has answered
-   * (the tap's activation gone), or without a gesture (a script).
+   * (the tap's activation gone), an empty `window.open('')` on a tap whose
+   * `location` the script then sets, or without a gesture (a script).
    */
   openWindow(
     url: string,
-    by: 'user' | 'tap' | 'tap-then-slow-fetch' | 'script',
+    by:
+      'user' | 'tap' | 'tap-then-slow-fetch' | 'tap-empty-then-sent' | 'script',
   ): Promise<void>;
   pushState(url: string): Promise<void>;
   /** A script of the page calls `history.forward()`. */
@@ -256,6 +258,23 @@ export const browsingCases: Case[] = [
     run: async (browsing, sites) => {
       await browsing.open();
       await browsing.openWindow(page(sites, 'usage'), 'tap-then-slow-fetch');
+      expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
+      expect(browsing.openedOutside()).toEqual([]);
+    },
+  },
+  {
+    name: 'a window a tap opens empty and then sends on loads that address in the view, never about:blank, with the rule',
+    // iOS loads the empty window's about:blank in the view, and the
+    // script's window is null (createWebViewWithConfiguration returns nil).
+    platform: 'android',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.openWindow(page(sites, 'usage'), 'tap-empty-then-sent');
+      expect(await browsing.history()).toEqual([
+        sites.loginUrl,
+        page(sites, 'usage'),
+      ]);
+      await browsing.openWindow(refused(sites), 'tap-empty-then-sent');
       expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
       expect(browsing.openedOutside()).toEqual([]);
     },

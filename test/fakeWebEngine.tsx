@@ -386,7 +386,12 @@ export class FakeWebEngine {
    */
   openWindow(
     url: string,
-    by: 'user' | 'tap' | 'tap-then-slow-fetch' | 'script' = 'user',
+    by:
+      | 'user'
+      | 'tap'
+      | 'tap-then-slow-fetch'
+      | 'tap-empty-then-sent'
+      | 'script' = 'user',
   ) {
     return this.#task(() => {
       // Without a gesture (or once a tap's has lapsed) a script opens a
@@ -400,9 +405,10 @@ export class FakeWebEngine {
         return;
       }
       if (isAndroid()) {
-        // RNCWebChromeClient.onCreateWindow: with onOpenWindow, the new
-        // window's first navigation becomes that event; without it, the
-        // system browser opens the link.
+        // RNCWebChromeClient.onCreateWindow: with onOpenWindow, each
+        // navigation of the new window becomes that event (an empty
+        // window's about:blank is none, its later address is); without it,
+        // the system browser opens the link.
         if (this.props.hasOnOpenWindowEvent) {
           this.#emit('onOpenWindow', { targetUrl: url });
         } else {
@@ -415,7 +421,11 @@ export class FakeWebEngine {
       if (by === 'user' && !this.#newWindowActionIos(url, 'click')) {
         return;
       }
-      this.#createWebViewIos(url);
+      // An empty window's request is about:blank; the script's window is
+      // null, so its address never goes anywhere.
+      this.#createWebViewIos(
+        by === 'tap-empty-then-sent' ? 'about:blank' : url,
+      );
     });
   }
 

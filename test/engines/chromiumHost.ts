@@ -11,7 +11,9 @@
  * entry that a fresh WebView does not have, so history starts after it; and
  * other schemes (tel:) go to the desktop's protocol handlers, not to an error
  * page; and desktop Chromium shows PDFs, which Android's WebView cannot, so
- * the glue hands a PDF document to the download listener, as the WebView does.
+ * the glue hands a PDF document to the download listener, as the WebView does;
+ * and a new window is a page of its own, never shown, whose navigations a
+ * route of the whole context turns into what onCreateWindow's client sends.
  */
 import {
   chromium,
@@ -19,6 +21,8 @@ import {
   type BrowserContext,
   type CDPSession,
   type Page,
+  type Request,
+  type Route,
 } from 'playwright-core';
 import type {
   Bridge,
@@ -58,14 +62,48 @@ export class ChromiumHost implements EngineHost {
     });
     const context = await browser.newContext({ acceptDownloads: true });
     const host = new ChromiumHost(browser, context);
-    // A new window never stays: onCreateWindow hands it to the app or to the
-    // system browser (see ChromiumView's Page.windowOpen).
-    context.on('page', async popup => {
-      if ((await popup.opener()) !== null) {
-        await popup.close().catch(() => {});
-      }
-    });
+    // RNCWebChromeClient.onCreateWindow gives a new window a WebView of its
+    // own, never shown, whose client's shouldOverrideUrlLoading hands each
+    // navigation to the app (or the system browser) and cancels it. Only a
+    // route of the whole context sees a new window's first request.
+    await context.route('**/*', route => host.#route(route));
     return host;
+  }
+
+  async #route(route: Route) {
+    const request = route.request();
+    const opener = await this.#openerOf(request);
+    // shouldOverrideUrlLoading is never asked about a post: the hidden
+    // window loads it itself.
+    if (opener === undefined || request.method() !== 'GET') {
+      await route.fallback().catch(() => {});
+      return;
+    }
+    opener.newWindowNavigates(request.url());
+    await route.abort().catch(() => {});
+  }
+
+  // The view whose new window a main-frame navigation is for, if it is one.
+  // A new window's first request comes before its frame exists, so it goes
+  // to the view that opened a window last.
+  async #openerOf(request: Request): Promise<ChromiumView | undefined> {
+    if (!request.isNavigationRequest()) {
+      return undefined;
+    }
+    let page: Page;
+    try {
+      if (request.frame().parentFrame() !== null) {
+        return undefined;
+      }
+      page = request.frame().page();
+    } catch {
+      return [...this.views].reverse().find(view => view.opensWindows);
+    }
+    if (this.views.some(view => view.page === page)) {
+      return undefined;
+    }
+    const opener = await page.opener().catch(() => null);
+    return this.views.find(view => opener !== null && view.page === opener);
   }
 
   createView(bridge: Bridge): EngineView {
@@ -127,6 +165,8 @@ export class ChromiumView implements EngineView {
    * redirectedRequestId), which Android asks about as a hop.
    */
   #hops = new Set<string>();
+  /** The page has opened a window, which Android gave a WebView. */
+  opensWindows = false;
   /** PDFs the page loaded that went to the download listener. */
   readonly #handedPdf = new Set<string>();
   #closed = false;
@@ -412,17 +452,34 @@ export class ChromiumView implements EngineView {
     await this.#emit('onLoadingFinish', url);
   }
 
-  // RNCWebChromeClient.onCreateWindow: with onOpenWindow, the new window's
-  // first navigation becomes that event; without it, the system browser
-  // opens the link. Blink asks for no window for a script without a user
-  // activation unless WebSettings.javaScriptCanOpenWindowsAutomatically.
-  async #onCreateWindow(url: string, userGesture: boolean) {
-    const props = this.bridge.props();
-    if (!userGesture && props.javaScriptCanOpenWindowsAutomatically !== true) {
-      return;
-    }
+  // Blink asks for no window for a script without a user activation unless
+  // WebSettings.javaScriptCanOpenWindowsAutomatically; otherwise
+  // RNCWebChromeClient.onCreateWindow makes one, whose navigations come
+  // through newWindowNavigates.
+  #onCreateWindow(url: string, userGesture: boolean) {
     this.requested.push(url);
-    if (props.hasOnOpenWindowEvent) {
+    if (
+      userGesture ||
+      this.bridge.props().javaScriptCanOpenWindowsAutomatically === true
+    ) {
+      this.opensWindows = true;
+    }
+  }
+
+  /**
+   * A navigation of a window this page opened: the new WebView's client
+   * (shouldOverrideUrlLoading) sends it to JS as onOpenWindow, or to the
+   * system browser without onOpenWindow, and cancels it; the window's
+   * about:blank is no navigation.
+   */
+  newWindowNavigates(url: string) {
+    if (this.opensWindows) {
+      this.#track(() => this.#openWindow(url));
+    }
+  }
+
+  async #openWindow(url: string) {
+    if (this.bridge.props().hasOnOpenWindowEvent) {
       await this.bridge.emit('onOpenWindow', {
         ...(await this.#state(url)),
         targetUrl: url,
@@ -603,6 +660,13 @@ export class ChromiumView implements EngineView {
 
   unmount() {
     this.#closed = true;
+    // The windows it opened, never shown, go with it.
+    for (const popup of this.host.context.pages()) {
+      popup
+        .opener()
+        .then(opener => (opener === this.page ? popup.close() : undefined))
+        .catch(() => {});
+    }
     this.ready.then(() => this.page?.close()).catch(() => {});
   }
 

@@ -295,7 +295,9 @@ export const realBrowsing: Browsing = {
       : inPage(
           by === 'tap-then-slow-fetch'
             ? `fetch('/slow?ms=5500').then(() => { window.open(${js(url)}); })`
-            : `window.open(${js(url)})`,
+            : by === 'tap-empty-then-sent'
+              ? `window.open('').location = ${js(url)}`
+              : `window.open(${js(url)})`,
           { gesture: by !== 'script' },
         ),
   pushState: url => inPage(`history.pushState({}, '', ${js(url)})`),
