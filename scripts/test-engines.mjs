@@ -49,6 +49,14 @@ if (!hasWebKitGtk() && !(installOnDebian(webkitPackages) && hasWebKitGtk())) {
   process.exit(1);
 }
 
+// The untrusted site's certificate is made for each run.
+const hasOpenssl = () =>
+  spawnSync('openssl', ['version'], { stdio: 'ignore' }).status === 0;
+if (!hasOpenssl() && !(installOnDebian(['openssl']) && hasOpenssl())) {
+  console.error('openssl is missing: install openssl.');
+  process.exit(1);
+}
+
 // WebKitGTK starts its web process in a bubblewrap sandbox, which needs
 // unprivileged user namespaces; Ubuntu 24.04 restricts them through AppArmor
 // (root needs none, so only other users meet it).

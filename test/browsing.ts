@@ -19,6 +19,8 @@ export type Sites = {
   closed: string;
   /** Another origin the rule allows, which sends no CORS headers. */
   files: string;
+  /** An https site whose certificate no one trusts. */
+  untrusted: string;
 };
 
 export type Redirect = 301 | 302 | 307 | 'refresh' | 'script';
@@ -299,6 +301,20 @@ export const browsingCases: Case[] = [
       // page it had.
       expect(url).toBe(
         Platform.OS === 'android' ? `${sites.closed}/down` : sites.loginUrl,
+      );
+      expect(isBranded()).toBe(url === sites.loginUrl);
+    },
+  },
+  {
+    name: 'a page whose certificate is not trusted shows nothing of it, and the bar stays on the page on screen',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(`${sites.untrusted}/bills`);
+      const url = await browsing.onScreen();
+      // onReceivedSslError cancels it, and Android shows its error page under
+      // the address; WKWebView keeps the page it had.
+      expect(url).toBe(
+        Platform.OS === 'android' ? `${sites.untrusted}/bills` : sites.loginUrl,
       );
       expect(isBranded()).toBe(url === sites.loginUrl);
     },

@@ -15,6 +15,7 @@ const sites = {
   loginUrl,
   blocked: blockedUrlPrefix,
   closed: 'https://closed.example',
+  untrusted: 'https://untrusted.example',
   files: 'https://files.example',
 };
 
@@ -51,7 +52,9 @@ export const fakeBrowsing: Browsing = {
   link: (url, options = {}) =>
     url.startsWith(sites.closed)
       ? engine().fail(url)
-      : engine().navigate(url, options),
+      : url.startsWith(sites.untrusted)
+        ? engine().untrusted(url)
+        : engine().navigate(url, options),
   answer: () => engine().answer(),
   noContent: status =>
     engine().navigate(

@@ -769,6 +769,32 @@ export class FakeWebEngine {
     return this.#task(() => this.#step(1));
   }
 
+  /**
+   * A page whose certificate is not trusted. Android: onReceivedSslError
+   * cancels it and reports it through onReceivedError (a finish, then the
+   * error, under the address), and the engine shows its error page there.
+   * iOS: the default server-trust handling fails the provisional load.
+   */
+  untrusted(url: string) {
+    return this.#task(() => {
+      if (!isAndroid()) {
+        if (this.#askIos(url, 'click')) {
+          this.#fail(url, 'net::ERR_CERT_AUTHORITY_INVALID');
+        }
+        return;
+      }
+      if (this.#askAndroid(url)) {
+        this.#emit('onLoadingFinish', this.#state(url));
+        this.#emit('onLoadingError', {
+          ...this.#state(url),
+          code: 3,
+          description: 'SSL error: The certificate authority is not trusted',
+        });
+        this.#errorPageAndroid(url, 'net::ERR_CERT_AUTHORITY_INVALID');
+      }
+    });
+  }
+
   /** A page that fails to load, allowed by the rule. */
   fail(url: string, description = 'net::ERR_CONNECTION_REFUSED') {
     return this.#task(() => {

@@ -43,9 +43,18 @@ type Paused = {
   responseHeaders?: { name: string; value: string }[];
   responseStatusCode?: number;
   responseStatusText?: string;
+  /** Set when the request failed before an answer came. */
+  responseErrorReason?: string;
+  networkId?: string;
 };
 
 const webScheme = /^(https?|about|data|blob|javascript):/i;
+
+// WebViewClient's codes for Chromium's errors (ErrorCodeConversionHelper).
+const errorCodes: Record<string, number> = {
+  'net::ERR_CONNECTION_REFUSED': -6,
+  'net::ERR_CERT_AUTHORITY_INVALID': -11,
+};
 
 export class ChromiumHost implements EngineHost {
   readonly views: ChromiumView[] = [];
@@ -165,6 +174,10 @@ export class ChromiumView implements EngineView {
    * redirectedRequestId), which Android asks about as a hop.
    */
   #hops = new Set<string>();
+  /** The main frame's loads that got no answer, by network request. */
+  readonly #failedLoads = new Map<string, string>();
+  /** Why the main frame's last load failed, as Chromium says it. */
+  #loadError = 'net::ERR_FAILED';
   /** The page has opened a window, which Android gave a WebView. */
   opensWindows = false;
   /** PDFs the page loaded that went to the download listener. */
@@ -212,6 +225,9 @@ export class ChromiumView implements EngineView {
     cdp.on('Fetch.requestPaused', event =>
       this.#track(() => this.#shouldOverrideUrlLoading(event)),
     );
+    cdp.on('Network.loadingFailed', ({ requestId, errorText }) =>
+      this.#track(() => this.#onLoadFailed(requestId, errorText)),
+    );
     cdp.on('Page.frameStartedLoading', ({ frameId }) => {
       if (frameId === this.#mainFrame) {
         this.#loading = true;
@@ -248,6 +264,7 @@ export class ChromiumView implements EngineView {
       this.#track(() => this.#onRenderProcessGone(), { whenDead: true }),
     );
     await cdp.send('Page.enable');
+    await cdp.send('Network.enable');
     await cdp.send('Inspector.enable');
     await cdp.send('Fetch.enable', {
       patterns: [
@@ -339,6 +356,14 @@ export class ChromiumView implements EngineView {
   async #shouldOverrideUrlLoading(paused: Paused) {
     const { requestId, request, frameId, redirectedRequestId } = paused;
     const cdp = this.cdp!;
+    if (paused.responseErrorReason !== undefined) {
+      // No answer came (a closed port, a certificate no one trusts).
+      if (frameId === this.#mainFrame && paused.networkId !== undefined) {
+        this.#failedLoads.set(paused.networkId, request.url);
+      }
+      await cdp.send('Fetch.continueRequest', { requestId });
+      return;
+    }
     if (paused.responseHeaders !== undefined) {
       await this.#onResponse(paused);
       return;
@@ -436,9 +461,29 @@ export class ChromiumView implements EngineView {
     this.#lastLoadFailed = true;
     await this.#emit('onLoadingFinish', unreachableUrl);
     await this.#emit('onLoadingError', unreachableUrl, {
-      code: -6,
-      description: 'net::ERR_CONNECTION_REFUSED',
+      code: errorCodes[this.#loadError] ?? -1,
+      description: this.#loadError,
     });
+  }
+
+  // RNCWebViewClient.onReceivedSslError, for the main frame: it cancels,
+  // then onReceivedError sends a finish and the error under the failing
+  // address, and holds later finishes back (mLastLoadFailed).
+  async #onLoadFailed(requestId: string, errorText: string) {
+    const url = this.#failedLoads.get(requestId);
+    this.#failedLoads.delete(requestId);
+    if (url === undefined) {
+      return;
+    }
+    this.#loadError = errorText;
+    if (errorText.startsWith('net::ERR_CERT_')) {
+      this.#lastLoadFailed = true;
+      await this.#emit('onLoadingFinish', url);
+      await this.#emit('onLoadingError', url, {
+        code: 3,
+        description: 'SSL error: The certificate authority is not trusted',
+      });
+    }
   }
 
   // RNCWebViewClient.onPageFinished, main frame only.

@@ -8,4 +8,5 @@ module.exports = async () => {
   process.env.VANTORY_TEST_BLOCKED = sites.blocked;
   process.env.VANTORY_TEST_CLOSED = sites.closed;
   process.env.VANTORY_TEST_FILES = sites.files;
+  process.env.VANTORY_TEST_UNTRUSTED = sites.untrusted;
 };

@@ -2,6 +2,7 @@
 // the page (with a user gesture where the user acts), against the suite's
 // local sites, and every step waits for the engine to settle.
 import { get } from 'http';
+import { get as getSecure } from 'https';
 import React from 'react';
 import { act as inReact, render } from '@testing-library/react-native';
 import type { Browsing, Redirect } from '../browsing';
@@ -41,6 +42,7 @@ const sites = {
   blocked: env('VANTORY_TEST_BLOCKED'),
   closed: env('VANTORY_TEST_CLOSED'),
   files: env('VANTORY_TEST_FILES'),
+  untrusted: env('VANTORY_TEST_UNTRUSTED'),
 };
 
 const view = (): TestView => {
@@ -108,12 +110,16 @@ function readsUnderWay() {
 const text = (url: string) =>
   new Promise<string>((resolve, reject) =>
     // A connection of its own, closed after the answer, so that none keeps
-    // the test worker alive.
-    get(url, { agent: false }, response => {
-      let body = '';
-      response.on('data', chunk => (body += chunk));
-      response.on('end', () => resolve(body));
-    }).on('error', reject),
+    // the test worker alive; the untrusted site's certificate is its own.
+    (url.startsWith('https:') ? getSecure : get)(
+      url,
+      { agent: false, rejectUnauthorized: false },
+      response => {
+        let body = '';
+        response.on('data', chunk => (body += chunk));
+        response.on('end', () => resolve(body));
+      },
+    ).on('error', reject),
   );
 
 // Asks the site of an address what it knows of it (or tells it, for __slow).

@@ -4,7 +4,12 @@
 // which find them through the environment.
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
+const { execFileSync } = require('node:child_process');
+const { mkdtempSync, readFileSync } = require('node:fs');
 const { createServer } = require('node:http');
+const https = require('node:https');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
 
 const sha256 = body => createHash('sha256').update(body).digest('hex');
 
@@ -41,7 +46,7 @@ const forgeries = `
   document.title = 'forged';
 `;
 
-function site(held) {
+function site(held, { tls } = {}) {
   // How many requests reached each address of this site: /__reached?url=…
   const reached = new Map();
   // How many posts reached each address: /__posts?url=…
@@ -50,7 +55,7 @@ function site(held) {
   const served = new Map();
   // Pages whose picture comes late each time they load: /__slow?url=…
   const slow = new Set();
-  return createServer((request, response) => {
+  const serve = (request, response) => {
     const url = new URL(request.url ?? '/', 'http://site');
     const { pathname: path, searchParams: search } = url;
     if (path === '/__reached') {
@@ -277,20 +282,60 @@ function site(held) {
         ),
       );
     }
-  });
+  };
+  return tls === undefined
+    ? createServer(serve)
+    : https.createServer(tls, serve);
+}
+
+// A certificate no one trusts, made for this run.
+function untrustedCertificate() {
+  const folder = mkdtempSync(join(tmpdir(), 'vantory-tls-'));
+  const key = join(folder, 'key.pem');
+  const cert = join(folder, 'cert.pem');
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '2',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+    ],
+    { stdio: 'ignore' },
+  );
+  return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
 const listen = server =>
   new Promise(resolve =>
     server.listen(0, '127.0.0.1', () =>
-      resolve(`http://127.0.0.1:${server.address().port}`),
+      resolve(
+        `${server instanceof https.Server ? 'https' : 'http'}://127.0.0.1:${server.address().port}`,
+      ),
     ),
   );
 
 async function startSites() {
   const held = Object.assign([], { keys: new Set() });
-  const servers = [site(held), site(held), site(held), site(held)];
-  const [portal, blocked, closed, files] = await Promise.all(
+  const servers = [
+    site(held),
+    site(held),
+    site(held),
+    site(held),
+    site(held, { tls: untrustedCertificate() }),
+  ];
+  const [portal, blocked, closed, files, untrusted] = await Promise.all(
     servers.map(listen),
   );
   await new Promise(resolve => servers[2].close(resolve));
@@ -299,6 +344,7 @@ async function startSites() {
     blocked,
     closed,
     files,
+    untrusted,
     close: () =>
       Promise.all(
         servers
