@@ -232,12 +232,7 @@ export class FakeWebEngine {
       if (!post && !this.#askAndroid(url, { answerLate })) {
         return;
       }
-      if (post) {
-        this.postsSent.push(url);
-      }
-      if (httpStatus !== undefined) {
-        this.#httpError(url, httpStatus);
-      }
+      this.#reachedServer(url, { post, httpStatus });
       if (noContent) {
         // NavigationRequest::OnResponseStarted aborts it; onPageFinished
         // reports it under its address, with nothing committed
@@ -266,17 +261,26 @@ export class FakeWebEngine {
         this.#provisionalEndedIos();
         return;
       }
-      if (post) {
-        this.postsSent.push(url);
-      }
-      if (httpStatus !== undefined) {
-        this.#httpError(url, httpStatus);
-      }
+      this.#reachedServer(url, { post, httpStatus });
       if (unanswered) {
         this.#pending = { url, commit: () => this.#commitIos(url, commit) };
       } else {
         this.#commitIos(url, commit);
       }
+    }
+  }
+
+  // The request left for its server: a post is counted, and an error
+  // status reported.
+  #reachedServer(
+    url: string,
+    { post, httpStatus }: { post: boolean; httpStatus?: number },
+  ) {
+    if (post) {
+      this.postsSent.push(url);
+    }
+    if (httpStatus !== undefined) {
+      this.#httpError(url, httpStatus);
     }
   }
 

@@ -408,11 +408,11 @@ export class ChromiumView implements EngineView {
     responseStatusText,
     responseHeaders = [],
   }: Paused) {
+    const header = (wanted: string) =>
+      responseHeaders.find(({ name }) => name.toLowerCase() === wanted)?.value;
     if (frameId === this.#mainFrame) {
       this.#awaitingAnswer = undefined;
-      const location = responseHeaders.find(
-        ({ name }) => name.toLowerCase() === 'location',
-      )?.value;
+      const location = header('location');
       if (location !== undefined && `${responseStatusCode}`.startsWith('3')) {
         this.#hops.add(new URL(location, request.url).href);
       }
@@ -432,9 +432,7 @@ export class ChromiumView implements EngineView {
       await this.#emit('onLoadingFinish', request.url);
       return;
     }
-    const type = responseHeaders.find(
-      ({ name }) => name.toLowerCase() === 'content-type',
-    )?.value;
+    const type = header('content-type');
     if (type?.startsWith('application/pdf')) {
       await this.cdp!.send('Fetch.failRequest', {
         requestId,
