@@ -82,13 +82,13 @@ export class ChromiumHost implements EngineHost {
   async #route(route: Route) {
     const request = route.request();
     const opener = await this.#openerOf(request);
+    opener?.newWindowNavigates(request.url(), request.method());
     // shouldOverrideUrlLoading is never asked about a post: the hidden
     // window loads it itself.
     if (opener === undefined || request.method() !== 'GET') {
       await route.fallback().catch(() => {});
       return;
     }
-    opener.newWindowNavigates(request.url());
     await route.abort().catch(() => {});
   }
 
@@ -180,6 +180,8 @@ export class ChromiumView implements EngineView {
   #loadError = 'net::ERR_FAILED';
   /** The page has opened a window, which Android gave a WebView. */
   opensWindows = false;
+  /** Windows opened on an address whose first request has not come yet. */
+  #windowsOnTheirWay = 0;
   /** PDFs the page loaded that went to the download listener. */
   readonly #handedPdf = new Set<string>();
   #closed = false;
@@ -200,7 +202,11 @@ export class ChromiumView implements EngineView {
 
   /** Nothing left to do; a page still loading counts only if `loading` is false. */
   #idle({ loading = false } = {}): boolean {
-    return (loading || !this.#loading) && this.#work.pending === 0;
+    return (
+      (loading || !this.#loading) &&
+      this.#work.pending === 0 &&
+      this.#windowsOnTheirWay === 0
+    );
   }
 
   async #open() {
@@ -257,8 +263,9 @@ export class ChromiumView implements EngineView {
     cdp.on('Page.loadEventFired', () =>
       this.#track(() => this.#onPageFinished()),
     );
+    // At once, not queued: the window's first request may come next.
     cdp.on('Page.windowOpen', ({ url, userGesture }) =>
-      this.#track(() => this.#onCreateWindow(url, userGesture)),
+      this.#onCreateWindow(url, userGesture),
     );
     cdp.on('Inspector.targetCrashed', () =>
       this.#track(() => this.#onRenderProcessGone(), { whenDead: true }),
@@ -506,6 +513,9 @@ export class ChromiumView implements EngineView {
       this.bridge.props().javaScriptCanOpenWindowsAutomatically === true
     ) {
       this.opensWindows = true;
+      if (/^https?:/.test(url)) {
+        this.#windowsOnTheirWay += 1;
+      }
     }
   }
 
@@ -515,10 +525,13 @@ export class ChromiumView implements EngineView {
    * system browser without onOpenWindow, and cancels it; the window's
    * about:blank is no navigation.
    */
-  newWindowNavigates(url: string) {
-    if (this.opensWindows) {
-      this.#track(() => this.#openWindow(url));
-    }
+  newWindowNavigates(url: string, method: string) {
+    this.#track(async () => {
+      this.#windowsOnTheirWay = Math.max(0, this.#windowsOnTheirWay - 1);
+      if (this.opensWindows && method === 'GET') {
+        await this.#openWindow(url);
+      }
+    });
   }
 
   async #openWindow(url: string) {
