@@ -21,6 +21,19 @@ function send(message) {
   out.write_all(`${JSON.stringify(message)}\n`, null);
 }
 
+// What a page posts goes out as its own bytes, after a line that says how
+// many: never a string of gjs's. A bill's pieces made strings enough for
+// gjs 1.74 to collect incrementally, and while it sweeps it drops every
+// callback the main loop runs (a read of the input, a signal), so the host
+// stopped answering.
+function sendWithBytes(message, bytes) {
+  send({ ...message, bytes: bytes.get_size() });
+  for (let rest = bytes; rest.get_size() > 0;) {
+    const written = out.write_bytes(rest, null);
+    rest = GLib.Bytes.new_from_bytes(rest, written, rest.get_size() - written);
+  }
+}
+
 // What WKWebView's URL would say: the committed page's address; GTK's own
 // get_uri() already shows a provisional one.
 function state(view) {
@@ -113,12 +126,10 @@ function create(id, { messaging = false, atStart = null } = {}) {
   if (messaging) {
     manager.register_script_message_handler('ReactNativeWebView', null);
     manager.connect('script-message-received::ReactNativeWebView', (_, value) =>
-      send({
-        type: 'message',
-        view: id,
-        data: value.to_string(),
-        state: state(view),
-      }),
+      sendWithBytes(
+        { type: 'message', view: id, state: state(view) },
+        value.to_string_as_bytes(),
+      ),
     );
     topFrameScript(
       'window.ReactNativeWebView = window.ReactNativeWebView || {};' +

@@ -15,7 +15,7 @@
  */
 import { spawn, type ChildProcessWithoutNullStreams } from 'child_process';
 import { join } from 'path';
-import { createInterface } from 'readline';
+import type { Readable } from 'stream';
 import type {
   Bridge,
   EngineHost,
@@ -58,6 +58,11 @@ export class WebKitHost implements EngineHost {
   ) {
     process.stderr.on('data', (chunk: Buffer) => {
       this.#stderr = (this.#stderr + chunk.toString()).slice(-4_000);
+      // gjs dropped a callback (an input read, a signal): the host would
+      // go on without ever answering.
+      if (this.#stderr.includes('Attempting to run a JS callback during')) {
+        this.#kill();
+      }
     });
     process.once('error', error => {
       this.#ended = new Error(`The WebKitGTK host could not run: ${error}`);
@@ -66,7 +71,7 @@ export class WebKitHost implements EngineHost {
       // What WebKit said, without GLib's and the buses' chatter.
       const said = this.#stderr
         .split('\n')
-        .filter(line => /ERROR|bwrap|rror:/.test(line))
+        .filter(line => /ERROR|CRITICAL|bwrap|rror:/.test(line))
         .map(line => line.trim())
         .join(' ');
       this.#ended = new Error(
@@ -76,13 +81,16 @@ export class WebKitHost implements EngineHost {
       this.#replies.clear();
       pending.forEach(({ reject }) => reject(this.#ended!));
       this.views.forEach(view => view.hostEnded());
+      // WebKit's own processes share the host's output and may outlive it
+      // a while: they keep neither the pipes nor the test process open.
+      this.#kill();
+      process.stdout.destroy();
+      process.stderr.destroy();
     });
-    createInterface({ input: process.stdout }).on('line', line => {
-      if (!line.startsWith('{')) {
-        return;
-      }
-      const message = JSON.parse(line) as Message;
-      if (message.type === 'reply') {
+    readMessages(process.stdout, message => {
+      if (message.type === 'ready') {
+        this.#markReady();
+      } else if (message.type === 'reply') {
         const reply = this.#replies.get(message.id as number);
         this.#replies.delete(message.id as number);
         reply?.resolve(message);
@@ -92,11 +100,16 @@ export class WebKitHost implements EngineHost {
     });
   }
 
+  #markReady = () => {};
+  readonly #ready = new Promise<void>(resolve => (this.#markReady = resolve));
+
   static async start(): Promise<WebKitHost> {
     const child = spawn(
       'xvfb-run',
       ['-a', 'gjs', join(__dirname, 'webkit-host.js')],
-      { stdio: 'pipe' },
+      // Its own process group: xvfb-run leaves gjs and Xvfb behind when it
+      // is killed.
+      { stdio: 'pipe', detached: true },
     );
     const host = new WebKitHost(child);
     // A write to a host that has ended fails its request through 'exit'.
@@ -104,12 +117,7 @@ export class WebKitHost implements EngineHost {
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       await new Promise<void>((resolve, reject) => {
-        const ready = (line: string) => {
-          if (line.includes('"ready"')) {
-            resolve();
-          }
-        };
-        createInterface({ input: child.stdout }).on('line', ready);
+        host.#ready.then(resolve);
         child.once('error', error =>
           reject(new Error(`The WebKitGTK host could not start: ${error}`)),
         );
@@ -124,12 +132,20 @@ export class WebKitHost implements EngineHost {
         );
       });
     } catch (error) {
-      child.kill();
+      host.#kill();
       throw error;
     } finally {
       clearTimeout(timer);
     }
     return host;
+  }
+
+  #kill() {
+    try {
+      process.kill(-this.process.pid!, 'SIGKILL');
+    } catch {
+      // It has gone already.
+    }
   }
 
   request(message: Record<string, unknown>): Promise<Message> {
@@ -155,7 +171,7 @@ export class WebKitHost implements EngineHost {
     }
     this.process.stdin.end();
     await new Promise(resolve => {
-      const kill = setTimeout(() => this.process.kill(), 5_000);
+      const kill = setTimeout(() => this.#kill(), 5_000);
       this.process.once('exit', () => resolve(clearTimeout(kill)));
     });
   }
@@ -524,4 +540,47 @@ export class WebKitView implements EngineView {
         `loading ${this.#loading}, ${this.#work.pending} pending, asked ${JSON.stringify(this.answers)}`,
     );
   }
+}
+
+/**
+ * The host's messages: JSON lines, where a line with `bytes` is followed by
+ * that many bytes of what a page posted, its `data`.
+ */
+function readMessages(output: Readable, receive: (message: Message) => void) {
+  let buffered = Buffer.alloc(0);
+  let waiting: Message | undefined;
+  output.on('data', (chunk: Buffer) => {
+    buffered = Buffer.concat([buffered, chunk]);
+    for (;;) {
+      if (waiting !== undefined) {
+        const size = waiting.bytes as number;
+        if (buffered.length < size) {
+          return;
+        }
+        const message = {
+          ...waiting,
+          data: buffered.toString('utf8', 0, size),
+        };
+        waiting = undefined;
+        receive(message);
+        buffered = buffered.subarray(size);
+        continue;
+      }
+      const end = buffered.indexOf(10);
+      if (end === -1) {
+        return;
+      }
+      const line = buffered.toString('utf8', 0, end);
+      buffered = buffered.subarray(end + 1);
+      // Anything else on stdout (GTK's or WebKit's chatter) is no message.
+      if (line.startsWith('{')) {
+        const message = JSON.parse(line) as Message;
+        if (typeof message.bytes === 'number') {
+          waiting = message;
+        } else {
+          receive(message);
+        }
+      }
+    }
+  });
 }
