@@ -463,10 +463,7 @@ const billCases: Case[] = [
   },
   {
     name: 'a 30 MB bill crosses the bridge whole',
-    // Android's bridge, where a busy JS thread lets navigations go ahead
-    // unasked. In a full run the WebKitGTK host here sometimes stops
-    // answering after a few dozen large messages (docs/testing.md).
-    platform: 'android',
+    // On Android a busy JS thread lets navigations go ahead unasked.
     run: async (browsing, sites) => {
       await browsing.open();
       const bill = `${sites.portal}/big/bill.pdf?attachment`;
