@@ -30,7 +30,7 @@ function sendWithBytes(message, bytes) {
   send({ ...message, bytes: bytes.get_size() });
   for (let rest = bytes; rest.get_size() > 0;) {
     const written = out.write_bytes(rest, null);
-    rest = GLib.Bytes.new_from_bytes(rest, written, rest.get_size() - written);
+    rest = rest.new_from_bytes(written, rest.get_size() - written);
   }
 }
 

@@ -58,9 +58,11 @@ export class WebKitHost implements EngineHost {
   ) {
     process.stderr.on('data', (chunk: Buffer) => {
       this.#stderr = (this.#stderr + chunk.toString()).slice(-4_000);
-      // gjs dropped a callback (an input read, a signal): the host would
-      // go on without ever answering.
-      if (this.#stderr.includes('Attempting to run a JS callback during')) {
+      // gjs dropped a callback (an input read, a signal), or one threw:
+      // the host would go on without ever answering.
+      if (
+        /Attempting to run a JS callback during|JS ERROR/.test(this.#stderr)
+      ) {
         this.#kill();
       }
     });
