@@ -232,6 +232,9 @@ export class FakeWebEngine {
       if (!post && !this.#askAndroid(url, { answerLate })) {
         return;
       }
+      if (this.#interceptedAndroid(url)) {
+        return;
+      }
       this.#reachedServer(url, { post, httpStatus });
       if (noContent) {
         // NavigationRequest::OnResponseStarted aborts it; onPageFinished
@@ -341,7 +344,9 @@ export class FakeWebEngine {
   // isTopFrame false; RNCWebViewImpl sends no loadingStart for frames.
   #navigateFrame(url: string) {
     const allowed = isAndroid()
-      ? webScheme.test(url) || this.#askAndroid(url)
+      ? webScheme.test(url)
+        ? !this.#interceptedAndroid(url, { frame: true })
+        : this.#askAndroid(url)
       : this.#askIos(url, 'other', { isTopFrame: false });
     if (allowed) {
       this.frames.push(url);
@@ -413,6 +418,10 @@ export class FakeWebEngine {
         // navigation of the new window becomes that event (an empty
         // window's about:blank is none, its later address is); without it,
         // the system browser opens the link.
+        if (this.#blockedAndroid(url)) {
+          // The patched window client's shouldOverrideUrlLoading refuses it.
+          return;
+        }
         if (this.props.hasOnOpenWindowEvent) {
           this.#emit('onOpenWindow', { targetUrl: url });
         } else {
@@ -473,7 +482,7 @@ export class FakeWebEngine {
         // link; the DownloadListener never asks.
         if (
           via !== 'link' && via !== 'late-answer'
-            ? false
+            ? this.#interceptedAndroid(url, { frame: via === 'subframe' })
             : !this.#askAndroid(url, { answerLate: via === 'late-answer' })
         ) {
           return;
@@ -999,7 +1008,9 @@ export class FakeWebEngine {
   // Android loads the app's own request without asking; iOS asks.
   #loadRequest(url: string, commit: Commit = {}) {
     if (isAndroid()) {
-      this.#commitAndroid(url, commit);
+      if (!this.#interceptedAndroid(url)) {
+        this.#commitAndroid(url, commit);
+      }
     } else if (this.#askIos(url, 'other')) {
       this.#commitIos(url, commit);
     }
@@ -1013,11 +1024,37 @@ export class FakeWebEngine {
     url: string,
     { answerLate = false }: { answerLate?: boolean } = {},
   ): boolean {
+    if (this.#blockedAndroid(url)) {
+      return false;
+    }
     const answer = askThroughLock(this.#state(url), event =>
       callMessagingModule(event, this.props.messagingModuleName),
     );
     this.answers.push({ url, allowed: answer, isTopFrame: true });
     return answerLate || (answer ?? true);
+  }
+
+  // The app's patch of the library: RNCWebViewClient.isBlocked, the
+  // prefix the app passed as blockedUrlPrefix, asked before JS is.
+  #blockedAndroid(url: string): boolean {
+    const prefix = this.props.blockedUrlPrefix;
+    return typeof prefix === 'string' && prefix !== '' && url.startsWith(prefix);
+  }
+
+  // The patch's RNCWebViewClient.shouldInterceptRequest (refuseBlocked): a
+  // document request under the prefix, the main frame's or a frame's, is
+  // answered 204 on the device and reaches no server. The main frame's
+  // navigation ends without a commit, which onPageFinished reports under
+  // its address (AwWebContentsObserver.processFailedLoad); a frame keeps
+  // what it showed.
+  #interceptedAndroid(url: string, { frame = false } = {}): boolean {
+    if (!this.#blockedAndroid(url)) {
+      return false;
+    }
+    if (!frame) {
+      this.#emit('onLoadingFinish', this.#state(url));
+    }
+    return true;
   }
 
   // Android: the page commits and doUpdateVisitedHistory sends loadingStart;

@@ -6,7 +6,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import { barForeground, loginUrl } from '../config';
+import { barForeground, blockedUrlPrefix, loginUrl } from '../config';
 import { WebViewController } from '../webview';
 import { Body } from './Body';
 import { decideNavigation } from './navigationRule';
@@ -48,6 +48,7 @@ class _HomePageState extends Component<object, State> {
       onResourceError: ignore,
       onNavigationRequest: decideNavigation,
     });
+    controller.refuseNativelyUnder(blockedUrlPrefix);
     controller.loadRequest(loginUrl);
     this.controller = controller;
   }

@@ -80,22 +80,15 @@ describe('a page that tries to reach a blocked address', () => {
       'more characters straight after the domain',
       engine => engine.navigate(`${blockedUrlPrefix}.evil.example/`),
     ],
-  ])('%s never keeps it on screen', async (_, attempt) => {
+  ])('%s never shows it and never reaches it', async (_, attempt) => {
     const engine = await openApp();
     await attempt(engine);
-    // Android loads a posted form without asking; the app undoes it.
-    expect(engine.shown.filter(isRefused).length).toBeLessThanOrEqual(
-      engine.stops > 0 ? 1 : 0,
-    );
+    expect(engine.shown.filter(isRefused)).toEqual([]);
+    expect(engine.postsSent.filter(isRefused)).toEqual([]);
     expect(engine.openedOutside).toEqual([]);
-    // With nothing to step back to (Android skips a page that sent itself
-    // on without the user), a fresh view opens the page again.
-    const onScreen = currentEngine();
-    if (onScreen !== engine) {
-      await onScreen.start();
-    }
-    expect(onScreen.history.slice(0, onScreen.index + 1)).toEqual([loginUrl]);
-    expectConsistent(onScreen);
+    expect(currentEngine()).toBe(engine);
+    expect(engine.history).toEqual([loginUrl]);
+    expectConsistent(engine);
   });
 
   it('leaves the page and the bar alone when a redirect from another page is refused', async () => {
@@ -104,17 +97,6 @@ describe('a page that tries to reach a blocked address', () => {
     await engine.redirect([`${portal}/out`, blocked]);
     expect(engine.history).toEqual([loginUrl, bills]);
     expect(isBranded()).toBe(false);
-  });
-});
-
-onAndroid('frames on Android', () => {
-  it('never makes a blocked frame the page, though the frame shows it', async () => {
-    const engine = await openApp();
-    // Android does not ask about http and https frames.
-    await engine.navigate(blocked, { kind: 'subframe' });
-    expect(engine.history).toEqual([loginUrl]);
-    expect(engine.frames).toEqual([blocked]);
-    expect(isBranded()).toBe(true);
   });
 });
 
@@ -128,105 +110,60 @@ onIos('frames on iOS', () => {
   });
 });
 
-onAndroid('a refused page that loads before its answer', () => {
+// The web view library, as the app patches it, refuses the prefix itself:
+// JS is asked about links and redirects only, and a late answer would let
+// the page load.
+onAndroid('the blocked prefix on Android', () => {
   it.each<[string, Navigation]>([
-    ['an answer after 250 ms', { answerLate: true }],
+    ['a link whose answer would come after 250 ms', { answerLate: true }],
     ['a form that posts', { kind: 'form-post' }],
     [
-      'a form that posts, then changes its address twice',
-      { kind: 'form-post', thenPushes: [`${blocked}#1`, `${blocked}#2`] },
+      'a form that posts, then changes its address',
+      { kind: 'form-post', thenPushes: [`${blocked}#1`] },
     ],
-  ])('is undone once, back to the page before it, after %s', async (_, how) => {
+    ['a script that posts while the page loads', { kind: 'script-post' }],
+    [
+      'a script whose late answer would replace the loading page',
+      { kind: 'script', answerLate: true },
+    ],
+  ])('is refused on the device for %s: the page stays', async (_, how) => {
     const engine = await openApp();
-    await engine.navigate(bills);
+    await engine.navigate(bills, { stalls: true });
     await engine.navigate(blocked, how);
-    expect(engine.url).toBe(bills);
-    expect(engine.history.slice(0, engine.index + 1)).toEqual([
-      loginUrl,
-      bills,
-    ]);
-    expect(engine.stops).toBe(1);
-    expect(engine.canGoBack).toBe(true);
-    expectConsistent(engine);
+    expect(engine.history).toEqual([loginUrl, bills]);
+    expect(engine.postsSent).toEqual([]);
+    expect(engine.answers.filter(({ url }) => isRefused(url))).toEqual([]);
+    expect(engine.stops).toBe(0);
+    expect(currentEngine()).toBe(engine);
+    await engine.finishLoading();
+    expect(isBranded()).toBe(false);
     await pressDeviceBack();
     expect(engine.url).toBe(loginUrl);
     expect(isBranded()).toBe(true);
   });
 
-  it.each<[string, Navigation]>([
-    ['a script that posts a form', { kind: 'script-post' }],
-    ['a script that sets location', { kind: 'script', answerLate: true }],
-  ])(
-    'gives back the loading page that it replaced, after %s',
-    async (_, how) => {
-      const engine = await openApp();
-      await engine.navigate(bills, { stalls: true });
-      await engine.navigate(blocked, how);
-      expect(engine.url).toBe(bills);
-      expect(engine.history).toEqual([loginUrl, bills]);
-      expect(engine.shown.filter(isRefused)).toHaveLength(1);
-      expect(isBranded()).toBe(false);
-    },
-  );
-
-  it('with nothing behind it, makes way for the page it replaced', async () => {
+  it('keeps a first page that posts itself away whenever it loads, and nothing reaches the blocked address', async () => {
     const engine = await renderApp();
     await engine.start({ stalls: true });
-    await engine.navigate(blocked, { kind: 'script-post' });
-    expect(engine.history).toEqual([blocked]);
-
-    const fresh = currentEngine();
-    expect(fresh).not.toBe(engine);
-    expect(fresh.props.newSource).toEqual({ uri: loginUrl });
-    await fresh.start();
-    expect(fresh.url).toBe(loginUrl);
-    expect(isBranded()).toBe(true);
-  });
-
-  it('stops reopening a first page that posts itself away whenever it loads, and shows nothing refused', async () => {
-    await renderApp();
-    for (let load = 0; load < 20; load++) {
-      const engine = currentEngine();
-      if (engine.props.newSource === undefined) {
-        break;
-      }
-      await engine.start({ stalls: true });
+    for (let load = 0; load < 3; load++) {
       await engine.navigate(blocked, { kind: 'script-post' });
     }
-    expect(engines.length).toBeLessThanOrEqual(4);
-    expect(currentEngine().history).toEqual([]);
-
-    await userEvent.setup().press(reloadButton());
-    const fresh = currentEngine();
-    expect(fresh.props.newSource).toEqual({ uri: loginUrl });
-    await fresh.start();
+    expect(engine.postsSent).toEqual([]);
+    expect(engines).toHaveLength(1);
+    await engine.finishLoading();
+    expect(engine.history).toEqual([loginUrl]);
     expect(isBranded()).toBe(true);
   });
 
-  it('gives up on a page that posts itself away each time it has loaded, after three posts reach the blocked address', async () => {
+  it('never loads a blocked frame, which Android does not ask about', async () => {
     const engine = await openApp();
-    const signIn = `${portal}/sign-in`;
-    await engine.navigate(signIn);
-    // Each time the page is on screen again and has loaded, its script posts.
-    for (let load = 0; load < 20; load++) {
-      if (currentEngine() !== engine || engine.url !== signIn) {
-        break;
-      }
-      await engine.navigate(blocked, { kind: 'script-post' });
-    }
-    const posts = engines.flatMap(e => e.shown).filter(isRefused);
-    expect(posts.length).toBeLessThanOrEqual(3);
-    expect(currentEngine().history).toEqual([]);
-    expectNoRefusedPage(engine);
-
-    await userEvent.setup().press(reloadButton());
-    const fresh = currentEngine();
-    expect(fresh.props.newSource).toEqual({ uri: signIn });
-    await fresh.start();
-    expect(isBranded()).toBe(false);
+    await engine.navigate(blocked, { kind: 'subframe' });
+    expect(engine.frames).toEqual([]);
+    expect(engine.history).toEqual([loginUrl]);
+    expect(isBranded()).toBe(true);
   });
 
-  it('undoes a late answer that lets in an address the engine cannot load', async () => {
+  it('steps back from the error page of a late answer that lets in an address the engine cannot load', async () => {
     const engine = await openApp();
     await engine.navigate(bills);
     await engine.navigate('tel:+15555550123', { answerLate: true });

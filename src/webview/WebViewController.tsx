@@ -21,7 +21,6 @@ import { pageOnScreen } from './pageOnScreen';
 import { sameViewForms } from './sameViewForms';
 import { recoveryBudget } from './recoveryBudget';
 import { destinationOf } from './schemes';
-import { slippedPageUndo, type UndoStep } from './slippedPage';
 
 export type NavigationDecision = 'allow' | 'refuse';
 
@@ -37,6 +36,8 @@ export type NavigationHandlers = {
 
 type Config = {
   readonly javaScriptEnabled: boolean;
+  /** Android: refused by the patched library itself, before JS is asked. */
+  readonly blockedUrlPrefix?: string;
   readonly source?: { readonly uri: string };
   /** A new one mounts a fresh native web view. */
   readonly generation: number;
@@ -85,7 +86,6 @@ export class WebViewController {
   private androidNavigation = false;
   // Only WKWebView reports a page start before the page commits.
   private readonly iosPage = Platform.OS === 'ios' ? pageOnScreen() : undefined;
-  private readonly undo = slippedPageUndo();
   private readonly afterDeath = recoveryBudget();
   private readonly bills = new BillDownloads(
     {
@@ -122,6 +122,9 @@ export class WebViewController {
           source={config.source}
           javaScriptEnabled={config.javaScriptEnabled}
           {...platformProps}
+          {...(Platform.OS === 'android' && {
+            blockedUrlPrefix: config.blockedUrlPrefix,
+          })}
           originWhitelist={everyAddress}
           onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
           onLoadStart={this.onLoadStart}
@@ -145,6 +148,18 @@ export class WebViewController {
 
   setNavigationHandlers(handlers: NavigationHandlers): void {
     this.handlers = handlers;
+  }
+
+  /**
+   * Android asks the app about links and redirects only, and lets a page
+   * load when the app's answer takes over 250 ms; the patched library
+   * refuses every navigation and document request under this prefix
+   * itself, posts, reloads, history steps and frames included. The
+   * handlers' rule still decides everything else, and all of it on iOS,
+   * which asks about every navigation and waits for the answer.
+   */
+  refuseNativelyUnder(prefix: string): void {
+    this.configure({ blockedUrlPrefix: prefix });
   }
 
   loadRequest(url: string): void {
@@ -301,43 +316,24 @@ export class WebViewController {
     this.backAvailable = nativeEvent.canGoBack;
     this.lastStart = url;
     this.androidNavigation = false;
-    const refused = !this.mayShow(url);
-    const steps = this.undo.started(
-      { ...nativeEvent, refused },
-      this.pageToReopen() ?? '',
-      Date.now(),
-    );
-    if (!refused) {
+    if (this.mayShow(url)) {
       this.iosPage?.started();
       this.record(url);
       this.handlers.onPageStarted(url);
+    } else {
+      this.leaveRefusedPage(nativeEvent.canGoBack);
     }
-    steps.forEach(this.take);
   };
 
-  private take = (step: UndoStep) => {
-    if (step === 'stop') {
-      this.send(webView => webView.stopLoading());
-    } else if (step === 'back') {
+  // Only Android shows a page the app refused, and only the engine's error
+  // page for an address of another scheme whose answer came after 250 ms
+  // (the blocked prefix never loads): back to the page before it, or, with
+  // none, a view that shows nothing, whose reload reopens the last page.
+  private leaveRefusedPage(canGoBack: boolean) {
+    if (canGoBack) {
       this.send(webView => webView.goBack());
-    } else if (step === 'give-up') {
+    } else {
       this.giveUp();
-    } else if ('reopen' in step) {
-      this.remount(step.reopen);
-    } else {
-      this.loadAgain(step.load);
-    }
-  };
-
-  // The app's own load (a new source: loadUrl), not a script's: Chromium
-  // skips on back a page that sends itself on without the user's tap, and
-  // would skip the page the undo stepped back to. A source the view has
-  // already is not loaded again, so that one goes through the page.
-  private loadAgain(url: string) {
-    if (this.config.source?.uri === url) {
-      this.assign(url);
-    } else {
-      this.configure({ source: { uri: url } });
     }
   }
 
@@ -358,7 +354,6 @@ export class WebViewController {
       this.iosPage?.finished(url);
       this.record(url);
       this.handlers.onPageFinished(url);
-      this.undo.finished(url).forEach(this.take);
     }
   };
 
