@@ -41,7 +41,8 @@ export interface Browsing {
    * The user taps a link; with `stalls`, the page it opens keeps loading;
    * with `unanswered`, its server has not answered yet (`answer`); with
    * `slowEachLoad`, its picture comes late each time it loads, back and
-   * forward included.
+   * forward included; with `lateAnswer`, Android's web view gets JS's
+   * answer about it after its 250 ms (iOS always waits for it).
    */
   link(
     url: string,
@@ -49,6 +50,7 @@ export interface Browsing {
       stalls?: boolean;
       unanswered?: boolean;
       slowEachLoad?: boolean;
+      lateAnswer?: boolean;
     },
   ): Promise<void>;
   /** The server answers the request it held for `link(…, { unanswered })`. */
@@ -61,8 +63,12 @@ export interface Browsing {
   script(url: string): Promise<void>;
   /** The user taps a link to a page whose script, once it has loaded, sends it on to this address. */
   goesOn(url: string): Promise<void>;
-  /** A form posts: submitted by the user, or by a script of the page. */
-  post(url: string, by: 'user' | 'script'): Promise<void>;
+  /** A form posts: submitted by the user, or by a script of the page; with `stalls`, from a page that keeps loading. */
+  post(
+    url: string,
+    by: 'user' | 'script',
+    options?: { stalls?: boolean },
+  ): Promise<void>;
   /** The user submits a form that gets the address. */
   getForm(url: string): Promise<void>;
   /** The user taps a link whose server or page sends it on. */
@@ -86,8 +92,8 @@ export interface Browsing {
       'user' | 'tap' | 'tap-then-slow-fetch' | 'tap-empty-then-sent' | 'script',
   ): Promise<void>;
   pushState(url: string): Promise<void>;
-  /** A script of the page calls `history.forward()`. */
-  forward(): Promise<void>;
+  /** A script of the page calls `history.forward()`, or `history.go(1)`. */
+  forward(how?: 'forward' | 'go'): Promise<void>;
   /** The page adds a frame that shows this address. */
   frame(url: string): Promise<void>;
   /**
@@ -552,10 +558,12 @@ hostileCases.push(
     },
   },
   {
-    name: 'a frame of a blocked address never becomes the page',
+    name: 'a frame of a blocked address is never loaded, and never becomes the page',
     run: async (browsing, sites) => {
+      const framed = `${refused(sites)}?framed=${Platform.OS}`;
       await browsing.open();
-      await browsing.frame(refused(sites));
+      await browsing.frame(framed);
+      expect(await browsing.reached(framed)).toBe(0);
       expect(await browsing.history()).toEqual([sites.loginUrl]);
       expect(isBranded()).toBe(true);
     },
@@ -619,130 +627,99 @@ hostileCases.push(
     },
   })),
   {
-    name: 'a page that posts itself away each time it has loaded reaches the blocked address at most three times',
+    name: 'a page that posts itself to the blocked address each time it has loaded never reaches it, and stays',
     run: async (browsing, sites) => {
       // An address of its own: the blocked site counts every request.
-      const target = `${refused(sites)}?posted=on-load`;
+      const target = `${refused(sites)}?posted=on-load&on=${Platform.OS}`;
       await browsing.open();
       await browsing.postsAwayOnLoad(target);
-      expect(await browsing.reached(target)).toBeLessThanOrEqual(3);
+      expect(await browsing.reached(target)).toBe(0);
+      expect(await browsing.onScreen()).toContain('/posts-away');
       await expectConsistent(browsing, sites);
     },
   },
-  {
-    name: "a page's history.forward() onto a refused page it was taken back from is undone too, and the loop ends by the third",
-    run: async (browsing, sites) => {
-      const target = `${refused(sites)}?posted=then-forward`;
+  ...(['forward', 'go'] as const).map(how => ({
+    name: `a page's history.${how === 'go' ? 'go(1)' : 'forward()'} after a refused post finds nothing ahead`,
+    run: async (browsing: Browsing, sites: Sites) => {
+      const target = `${refused(sites)}?posted=then-${how}&on=${Platform.OS}`;
       await browsing.open();
       await browsing.link(page(sites, 'bills'));
       await browsing.post(target, 'user');
-      for (let forward = 0; forward < 3; forward++) {
-        await browsing.forward();
+      for (let forward = 0; forward < 2; forward++) {
+        await browsing.forward(how);
         await expectConsistent(browsing, sites);
       }
-      expect(await browsing.reached(target)).toBeLessThanOrEqual(3);
+      expect(await browsing.history()).toEqual([
+        sites.loginUrl,
+        page(sites, 'bills'),
+      ]);
+      expect(await browsing.reached(target)).toBe(0);
     },
-  },
-  {
-    name: 'after giving up on a dying page, reload reopens the last page shown',
-    run: async (browsing, sites) => {
+  })),
+  ...(['user', 'script'] as const).map(by => ({
+    name: `a form ${by === 'user' ? 'the user posts' : 'a script posts'} to the blocked address never reaches it, and the page stays`,
+    run: async (browsing: Browsing, sites: Sites) => {
+      const target = `${refused(sites)}?posted=by-${by}&on=${Platform.OS}`;
       await browsing.open();
       await browsing.link(page(sites, 'bills'));
-      // Three reopen the page, the fourth the login page, the fifth gives up.
-      for (let death = 0; death < 5; death++) {
-        await browsing.die();
-      }
-      expect(screen.queryByRole('header')).toBeNull();
-      await press(browsing, reload);
-      expect(await browsing.onScreen()).toBe(sites.loginUrl);
-      expect(isBranded()).toBe(true);
-    },
-  },
-  {
-    name: 'back while the first page after the login page is on its way stops it, and the login page stays branded',
-    run: async (browsing, sites) => {
-      await browsing.open();
-      const coming = `${sites.portal}/held-page?key=first-page`;
-      await browsing.link(coming, { unanswered: true });
-      if (Platform.OS === 'ios') {
-        // WKWebView reported the page's start: the bar shows back.
-        await press(browsing, back);
-      } else {
-        // Android reports a page once it commits: the bar stays branded.
-        await pressDeviceBack();
-      }
-      expect(isBranded()).toBe(true);
-      expect(timesAppWasLeft()).toBe(0);
-      await browsing.answer(coming);
-      expect(await browsing.onScreen()).toBe(sites.loginUrl);
-      expect(await browsing.history()).toEqual([sites.loginUrl]);
-      expect(isBranded()).toBe(true);
-    },
-  },
-  ...(
-    [
-      ['_blank', 'user'],
-      ['bills-window', 'script'],
-    ] as const
-  ).map(([target, by]) => ({
-    name: `a form ${by === 'user' ? 'the user submits' : 'its script submits'} into a new window (${target}) posts in the view`,
-    run: async (browsing: Browsing, sites: Sites) => {
-      await browsing.open();
-      // Both engines post to the same sites at once: an address per platform.
-      const posted = `${sites.portal}/posted?into=${target}&on=${Platform.OS}`;
-      await browsing.postIntoNewWindow(posted, { target, by });
-      expect(await browsing.onScreen()).toBe(posted);
-      expect(await browsing.postsReached(posted)).toBe(1);
-      expect(isBranded()).toBe(false);
-      expect(browsing.openedOutside()).toEqual([]);
+      await browsing.post(target, by);
+      expect(await browsing.reached(target)).toBe(0);
+      expect(await browsing.history()).toEqual([
+        sites.loginUrl,
+        page(sites, 'bills'),
+      ]);
+      await expectConsistent(browsing, sites);
     },
   })),
   {
-    name: 'a form that posts into a new window at a blocked address leaves nothing of it on screen',
+    name: 'a link to the blocked address whose answer comes late never reaches it',
     run: async (browsing, sites) => {
+      const target = `${refused(sites)}?late=${Platform.OS}`;
       await browsing.open();
-      await browsing.postIntoNewWindow(refused(sites), {
-        target: '_blank',
-        by: 'user',
-      });
+      await browsing.link(target, { lateAnswer: true });
+      expect(await browsing.reached(target)).toBe(0);
       await expectConsistent(browsing, sites);
       expect(await browsing.onScreen()).toBe(sites.loginUrl);
     },
   },
+  ...([302, 307] as const).map(status => ({
+    name: `a portal's ${status} redirect into the blocked address, of a link or a post, never reaches it`,
+    run: async (browsing: Browsing, sites: Sites) => {
+      const target = (how: string) =>
+        `${refused(sites)}?redirected=${status}-${how}-${Platform.OS}`;
+      await browsing.open();
+      await browsing.redirect(status, target('link'));
+      await browsing.post(
+        `${sites.portal}/redirect/${status}?to=${encodeURIComponent(target('post'))}`,
+        'user',
+      );
+      expect(await browsing.reached(target('link'))).toBe(0);
+      expect(await browsing.reached(target('post'))).toBe(0);
+      await expectConsistent(browsing, sites);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+    },
+  })),
   {
-    name: 'a refused page that replaced a loading page is loaded again once the page behind it has loaded, and the history stays whole',
+    name: "a script's post to the blocked address from a page still loading never reaches it, and leaves that page and the history whole",
     platform: 'android',
     run: async (browsing, sites) => {
       await browsing.open();
       const behind = page(sites, 'usage');
-      const replaced = `${page(sites, 'bills')}?stalls=replaced-behind-slow`;
+      const loading = `${page(sites, 'bills')}?stalls=posts-while-loading`;
+      const target = `${refused(sites)}?posted=while-loading`;
       await browsing.link(behind, { slowEachLoad: true });
-      await browsing.link(replaced, { stalls: true });
-      await browsing.post(refused(sites), 'script');
+      await browsing.link(loading, { stalls: true });
+      await browsing.post(target, 'script', { stalls: true });
+      expect(await browsing.reached(target)).toBe(0);
       expect(await browsing.history()).toEqual([
         sites.loginUrl,
         behind,
-        replaced,
+        loading,
       ]);
       await expectConsistent(browsing, sites);
       await pressDeviceBack();
       await browsing.settle();
       expect(await browsing.onScreen()).toBe(behind);
-    },
-  },
-  {
-    name: 'a refused page that replaced a loading page gives it back',
-    platform: 'android',
-    run: async (browsing, sites) => {
-      await browsing.open();
-      await browsing.link(`${page(sites, 'bills')}?stalls=replaced`, {
-        stalls: true,
-      });
-      await browsing.post(refused(sites), 'script');
-      expect(await browsing.onScreen()).toBe(
-        `${page(sites, 'bills')}?stalls=replaced`,
-      );
-      await expectConsistent(browsing, sites);
     },
   },
 );

@@ -35,8 +35,9 @@ export const fakeBrowsing: Browsing = {
       ? engine().shown.filter(shown => shown === url).length
       : engine().answers.filter(answer => answer.url === url).length,
   reached: async url =>
-    engines.flatMap(mounted => mounted.shown).filter(shown => shown === url)
-      .length,
+    engines
+      .flatMap(mounted => [...mounted.shown, ...mounted.frames])
+      .filter(shown => shown === url).length,
   async postsAwayOnLoad(url) {
     const signIn = `${portal}/posts-away`;
     const posting = engine();
@@ -49,12 +50,12 @@ export const fakeBrowsing: Browsing = {
       await posting.navigate(url, { kind: 'script-post' });
     }
   },
-  link: (url, options = {}) =>
+  link: (url, { lateAnswer, ...options } = {}) =>
     url.startsWith(sites.closed)
       ? engine().fail(url)
       : url.startsWith(sites.untrusted)
         ? engine().untrusted(url)
-        : engine().navigate(url, options),
+        : engine().navigate(url, { ...options, answerLate: lateAnswer }),
   answer: () => engine().answer(),
   noContent: status =>
     engine().navigate(
@@ -75,9 +76,17 @@ export const fakeBrowsing: Browsing = {
   // A refused post with nothing behind its page gets a fresh view, which
   // starts as a real engine's would.
   async post(url, by) {
-    await engine().navigate(url, {
-      kind: by === 'user' ? 'form-post' : 'script-post',
-    });
+    const redirect = /\/redirect\/(\d+)\?to=([^&]*)/.exec(url);
+    if (redirect !== null) {
+      await engine().redirect([url, decodeURIComponent(redirect[2])], {
+        post: true,
+        status: Number(redirect[1]),
+      });
+    } else {
+      await engine().navigate(url, {
+        kind: by === 'user' ? 'form-post' : 'script-post',
+      });
+    }
     await fakeBrowsing.settle();
   },
   async redirect(how: Redirect, to: string) {

@@ -353,21 +353,30 @@ export class FakeWebEngine {
     }
   }
 
-  /** A server redirect chain: the page asked for `hops[0]`, which ends at the last one. */
-  redirect(hops: string[]) {
+  /**
+   * A server redirect chain: the page asked for `hops[0]`, which ends at the
+   * last one; with `post`, a form the user posted, whose hops stay posts
+   * after a 307 or 308 and become GETs after any other status.
+   */
+  redirect(hops: string[], { post = false, status = 302 } = {}) {
     return this.#task(() => {
+      const keepsPost = post && (status === 307 || status === 308);
+      const posts = (i: number) => (i === 0 ? post : keepsPost);
       if (isAndroid()) {
-        // shouldOverrideUrlLoading is asked for each hop; the page commits
-        // once, at the end, with one doUpdateVisitedHistory. A refused hop
-        // aborts a navigation that has started, which onPageFinished reports
-        // under the hop's address (OnRequestRedirected,
-        // AwWebContentsObserver.processFailedLoad).
+        // shouldOverrideUrlLoading is asked for each hop but a post; the
+        // page commits once, at the end, with one doUpdateVisitedHistory. A
+        // refused hop aborts a navigation that has started, which
+        // onPageFinished reports under the hop's address
+        // (OnRequestRedirected, AwWebContentsObserver.processFailedLoad).
         for (const [i, hop] of hops.entries()) {
-          if (!this.#askAndroid(hop)) {
-            if (i > 0) {
+          if (posts(i) ? this.#blockedAndroid(hop) : !this.#askAndroid(hop)) {
+            if (i > 0 || posts(i)) {
               this.#emit('onLoadingFinish', this.#state(hop));
             }
             return;
+          }
+          if (posts(i)) {
+            this.postsSent.push(hop);
           }
         }
         this.#commitAndroid(hops[hops.length - 1]);
@@ -376,11 +385,15 @@ export class FakeWebEngine {
         // loadingStart; a refused hop cancels the provisional navigation with
         // error 102, which didFailProvisionalNavigation drops.
         for (const [i, hop] of hops.entries()) {
-          if (!this.#askIos(hop, i === 0 ? 'click' : 'other')) {
+          const type = i > 0 ? 'other' : post ? 'formsubmit' : 'click';
+          if (!this.#askIos(hop, type)) {
             if (i > 0) {
               this.#provisionalEndedIos();
             }
             return;
+          }
+          if (posts(i)) {
+            this.postsSent.push(hop);
           }
         }
         this.#commitIos(hops[hops.length - 1]);
@@ -1038,7 +1051,9 @@ export class FakeWebEngine {
   // prefix the app passed as blockedUrlPrefix, asked before JS is.
   #blockedAndroid(url: string): boolean {
     const prefix = this.props.blockedUrlPrefix;
-    return typeof prefix === 'string' && prefix !== '' && url.startsWith(prefix);
+    return (
+      typeof prefix === 'string' && prefix !== '' && url.startsWith(prefix)
+    );
   }
 
   // The patch's RNCWebViewClient.shouldInterceptRequest (refuseBlocked): a

@@ -482,3 +482,60 @@ describe('the privacy manifest', () => {
     }
   });
 });
+
+// What the fake engine's and the Chromium glue's isBlocked and
+// shouldInterceptRequest do (test/fakeWebEngine.tsx, test/engines/chromiumHost.ts).
+describe('the blocked prefix on Android', () => {
+  const sources =
+    'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';
+  const client = read(`${sources}/RNCWebViewClient.java`);
+  const body = (source: string, signature: string) =>
+    source.slice(source.indexOf(signature)).split('\n    }\n')[0];
+
+  it('is refused in shouldOverrideUrlLoading before JS is asked', () => {
+    const asks = body(
+      client,
+      'public boolean shouldOverrideUrlLoading(WebView view, String url)',
+    );
+    expect(asks.indexOf('if (isBlocked(url))')).toBeGreaterThan(0);
+    expect(asks.indexOf('if (isBlocked(url))')).toBeLessThan(
+      asks.indexOf('shouldOverrideUrlLoadingLock'),
+    );
+    expect(body(client, 'public boolean isBlocked(String url)')).toContain(
+      'url.startsWith(prefix)',
+    );
+  });
+
+  it("answers a document request under it on the device, the hidden window's too", () => {
+    const refuse = body(client, 'refuseBlocked(WebResourceRequest request)');
+    expect(refuse).toContain('request.isForMainFrame()');
+    expect(refuse).toContain('accept.startsWith("text/html")');
+    expect(refuse).toContain('204, "No Content"');
+    expect(
+      body(
+        client,
+        'public @Nullable WebResourceResponse shouldInterceptRequest',
+      ),
+    ).toContain('refuseBlocked(request)');
+    const windows = body(
+      read(`${sources}/RNCWebChromeClient.java`),
+      'public boolean onCreateWindow',
+    );
+    expect(windows).toContain('rule.refuseBlocked(request)');
+    expect(windows).toContain('rule.isBlocked(url)');
+  });
+
+  it('reaches native code as the component prop the app passes', () => {
+    expect(
+      read(
+        'node_modules/react-native-webview/src/RNCWebViewNativeComponent.ts',
+      ),
+    ).toContain('blockedUrlPrefix?: string;');
+    expect(read(`${sources}/RNCWebViewManager.kt`)).toContain(
+      '@ReactProp(name = "blockedUrlPrefix")\n    override fun setBlockedUrlPrefix(view: RNCWebViewWrapper, value: String?) {\n        view.webView.setBlockedUrlPrefix(value)',
+    );
+    expect(read(`${sources}/RNCWebView.java`)).toContain(
+      'mRNCWebViewClient.setBlockedUrlPrefix(prefix);',
+    );
+  });
+});

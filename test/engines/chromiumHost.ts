@@ -36,7 +36,7 @@ import { EngineWork } from './settle';
 type History = { currentIndex: number; entries: { id: number; url: string }[] };
 type Paused = {
   requestId: string;
-  request: { url: string; method: string };
+  request: { url: string; method: string; headers: Record<string, string> };
   frameId: string;
   redirectedRequestId?: string;
   /** Set when the request is paused at its response. */
@@ -82,6 +82,16 @@ export class ChromiumHost implements EngineHost {
   async #route(route: Route) {
     const request = route.request();
     const opener = await this.#openerOf(request);
+    // The patched window client's shouldInterceptRequest: a post of its own
+    // under the prefix is answered on the device (a GET never leaves: its
+    // shouldOverrideUrlLoading refuses it, below).
+    if (
+      request.method() !== 'GET' &&
+      opener?.refusesRequest(request.url(), await request.allHeaders())
+    ) {
+      await route.fulfill({ status: 204, body: '' }).catch(() => {});
+      return;
+    }
     opener?.newWindowNavigates(request.url(), request.method());
     // shouldOverrideUrlLoading is never asked about a post: the hidden
     // window loads it itself.
@@ -380,7 +390,11 @@ export class ChromiumView implements EngineView {
     const hop = redirectedRequestId !== undefined || this.#hops.delete(url);
     const asks =
       frameId === this.#mainFrame && method === 'GET' && (hop || renderer);
-    if (!asks || (await this.#askJs(url))) {
+    if (!asks || (!this.#blocked(url) && (await this.#askJs(url)))) {
+      if (this.refusesRequest(url, request.headers)) {
+        await this.#answeredOnDevice(paused);
+        return;
+      }
       if (frameId === this.#mainFrame) {
         this.#awaitingAnswer = url;
         if (!hop) {
@@ -398,6 +412,42 @@ export class ChromiumView implements EngineView {
     await cdp.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' });
     if (hop) {
       await this.#emit('onLoadingFinish', url);
+    }
+  }
+
+  // The app's patch of the library: RNCWebViewClient.isBlocked, the
+  // prefix the app passed as blockedUrlPrefix. shouldOverrideUrlLoading
+  // asks it before JS.
+  #blocked(url: string): boolean {
+    const prefix = this.bridge.props().blockedUrlPrefix;
+    return (
+      typeof prefix === 'string' && prefix !== '' && url.startsWith(prefix)
+    );
+  }
+
+  /**
+   * The patch's shouldInterceptRequest (refuseBlocked): a request under the
+   * prefix that is a document, told by the Accept header the engine gives
+   * navigations, main frame or not (only documents are paused here).
+   */
+  refusesRequest(url: string, headers: Record<string, string>): boolean {
+    const accept = Object.entries(headers).find(
+      ([name]) => name.toLowerCase() === 'accept',
+    )?.[1];
+    return this.#blocked(url) && accept?.startsWith('text/html') === true;
+  }
+
+  // A 204 No Content made on the device: the engine commits nothing, and
+  // the main frame's aborted load is reported by onPageFinished under its
+  // address (AwWebContentsObserver.processFailedLoad).
+  async #answeredOnDevice({ requestId, request, frameId }: Paused) {
+    await this.cdp!.send('Fetch.fulfillRequest', {
+      requestId,
+      responseCode: 204,
+      body: '',
+    });
+    if (frameId === this.#mainFrame) {
+      await this.#emit('onLoadingFinish', request.url);
     }
   }
 
@@ -528,7 +578,7 @@ export class ChromiumView implements EngineView {
   newWindowNavigates(url: string, method: string) {
     this.#track(async () => {
       this.#windowsOnTheirWay = Math.max(0, this.#windowsOnTheirWay - 1);
-      if (this.opensWindows && method === 'GET') {
+      if (this.opensWindows && method === 'GET' && !this.#blocked(url)) {
         await this.#openWindow(url);
       }
     });

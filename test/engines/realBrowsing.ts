@@ -19,6 +19,8 @@ export interface TestView {
   readonly injected: string[];
   readonly posted: string[];
   readonly answers: { url: string; allowed: boolean | undefined }[];
+  /** Android: the next answers for these addresses come after 250 ms. */
+  readonly lateAnswers?: Set<string>;
   run(script: string, options?: { gesture?: boolean }): Promise<void>;
   crash(): Promise<void>;
   history(): Promise<{ urls: string[]; index: number }>;
@@ -212,10 +214,18 @@ export const realBrowsing: Browsing = {
   },
   async link(
     url,
-    { stalls = false, unanswered = false, slowEachLoad = false } = {},
+    {
+      stalls = false,
+      unanswered = false,
+      slowEachLoad = false,
+      lateAnswer = false,
+    } = {},
   ) {
     if (slowEachLoad) {
       await aboutAddress('__slow', url);
+    }
+    if (lateAnswer) {
+      view().lateAnswers?.add(url);
     }
     await view().run(withElement('a', { href: url }, 'e.click();'), {
       gesture: true,
@@ -249,12 +259,10 @@ export const realBrowsing: Browsing = {
     }
     await settle();
   },
-  post: (url, by) =>
+  post: (url, by, { stalls = false } = {}) =>
     inPage(
       withElement('form', { method: 'post', action: url }, 'e.submit();'),
-      {
-        gesture: by === 'user',
-      },
+      { gesture: by === 'user', stalls },
     ),
   async postIntoNewWindow(url, { target, by }) {
     await inPage(
@@ -307,7 +315,8 @@ export const realBrowsing: Browsing = {
           { gesture: by !== 'script' },
         ),
   pushState: url => inPage(`history.pushState({}, '', ${js(url)})`),
-  forward: () => inPage('history.forward()'),
+  forward: (how = 'forward') =>
+    inPage(how === 'go' ? 'history.go(1)' : 'history.forward()'),
   frame: url => inPage(withElement('iframe', { src: url }, '')),
   // The frame's own script sends it on, once it has loaded.
   async frameNavigates(url, how = 'location') {
