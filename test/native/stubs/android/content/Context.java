@@ -1,0 +1,2 @@
+package android.content;
+public abstract class Context {}
