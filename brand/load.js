@@ -19,7 +19,8 @@ function lineAndColumn(text, index) {
 
 function parse(text) {
   try {
-    return JSON.parse(text);
+    // Editors on Windows may save a byte-order mark, which JSON does not allow.
+    return JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch (error) {
     const index = Number(/position (\d+)/.exec(error.message)?.[1] ?? NaN);
     const where = Number.isNaN(index)

@@ -115,6 +115,13 @@ describe('loading the brand', () => {
     expect(error?.message).not.toContain('\n');
   });
 
+  it('reads a brand file saved with a byte-order mark', async () => {
+    brandFile(`\uFEFF${json(brand)}`);
+    await expect(loadBrand(dir)).resolves.toEqual(
+      expect.objectContaining({ brand }),
+    );
+  });
+
   it('warns of a prefix that ends in "/", saying what it lets through', async () => {
     brandFile(json({ ...brand, blockedUrlPrefix: 'https://search.example/' }));
     const { warnings } = await loadBrand(dir);

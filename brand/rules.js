@@ -21,11 +21,15 @@ const colorProblem = value =>
 
 const rules = {
   title: value =>
-    typeof value !== 'string' || value.trim() !== value || value === ''
-      ? 'must be a name without spaces around it, for example "Vantory"'
-      : value.length > 30 || /\p{Cc}/u.test(value)
-        ? 'must fit a launcher and the App Store: one line of at most 30 characters, for example "Acme Billing"'
-        : undefined,
+    value === ''
+      ? 'must not be empty (1 to 30 characters), for example "Acme Billing"'
+      : typeof value !== 'string' || value.trim() !== value
+        ? 'must be a name without spaces around it, for example "Vantory"'
+        : /\p{Cc}/u.test(value)
+          ? 'must be one line, without control characters, for example "Acme Billing"'
+          : value.length > 30
+            ? `is ${value.length} characters long, and the App Store takes at most 30; for example "Acme Billing"`
+            : undefined,
   identifier: value =>
     typeof value === 'string' && identifierPattern.test(value)
       ? undefined

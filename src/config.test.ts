@@ -136,8 +136,17 @@ describe('the brand rules', () => {
       { barHeight: '50' },
       /barHeight "50" must be a positive number/,
     ],
-    ['an empty title', { title: '' }, /title "" must be a name/],
+    [
+      'an empty title',
+      { title: '' },
+      /title "" must not be empty \(1 to 30 characters\)/,
+    ],
     ['a title on two lines', { title: 'Acme\nBilling' }, /title .*one line/],
+    [
+      'a title too long, with its length and the limit',
+      { title: 'Kraków Ciepło — Mój Rachunek Online' },
+      /title ".*" is 35 characters long, and the App Store takes at most 30/,
+    ],
     [
       'an icon that is not an SVG',
       { icon: 'icon.png' },
