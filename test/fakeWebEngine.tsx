@@ -369,14 +369,16 @@ export class FakeWebEngine {
         // onPageFinished reports under the hop's address
         // (OnRequestRedirected, AwWebContentsObserver.processFailedLoad).
         for (const [i, hop] of hops.entries()) {
-          if (posts(i) ? this.#blockedAndroid(hop) : !this.#askAndroid(hop)) {
-            if (i > 0 || posts(i)) {
+          if (posts(i)) {
+            if (this.#interceptedAndroid(hop)) {
+              return;
+            }
+            this.postsSent.push(hop);
+          } else if (!this.#askAndroid(hop)) {
+            if (i > 0) {
               this.#emit('onLoadingFinish', this.#state(hop));
             }
             return;
-          }
-          if (posts(i)) {
-            this.postsSent.push(hop);
           }
         }
         this.#commitAndroid(hops[hops.length - 1]);

@@ -87,7 +87,7 @@ export class ChromiumHost implements EngineHost {
     // shouldOverrideUrlLoading refuses it, below).
     if (
       request.method() !== 'GET' &&
-      opener?.refusesRequest(request.url(), await request.allHeaders())
+      opener?.refusesRequest(request.url(), { mainFrame: true })
     ) {
       await route.fulfill({ status: 204, body: '' }).catch(() => {});
       return;
@@ -391,7 +391,10 @@ export class ChromiumView implements EngineView {
     const asks =
       frameId === this.#mainFrame && method === 'GET' && (hop || renderer);
     if (!asks || (!this.#blocked(url) && (await this.#askJs(url)))) {
-      if (this.refusesRequest(url, request.headers)) {
+      const mainFrame = frameId === this.#mainFrame;
+      if (
+        this.refusesRequest(url, { mainFrame, accept: request.headers.Accept })
+      ) {
         await this.#answeredOnDevice(paused);
         return;
       }
@@ -427,14 +430,18 @@ export class ChromiumView implements EngineView {
 
   /**
    * The patch's shouldInterceptRequest (refuseBlocked): a request under the
-   * prefix that is a document, told by the Accept header the engine gives
-   * navigations, main frame or not (only documents are paused here).
+   * prefix for the main frame (isForMainFrame), or whose "Accept" header,
+   * looked up by that exact name as getRequestHeaders().get does, begins
+   * with the text/html the engine gives every navigation.
    */
-  refusesRequest(url: string, headers: Record<string, string>): boolean {
-    const accept = Object.entries(headers).find(
-      ([name]) => name.toLowerCase() === 'accept',
-    )?.[1];
-    return this.#blocked(url) && accept?.startsWith('text/html') === true;
+  refusesRequest(
+    url: string,
+    { mainFrame, accept }: { mainFrame: boolean; accept?: string },
+  ): boolean {
+    return (
+      this.#blocked(url) &&
+      (mainFrame || accept?.startsWith('text/html') === true)
+    );
   }
 
   // A 204 No Content made on the device: the engine commits nothing, and
