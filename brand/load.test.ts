@@ -122,12 +122,44 @@ describe('loading the brand', () => {
     );
   });
 
-  it('warns of a prefix that ends in "/", saying what it lets through', async () => {
-    brandFile(json({ ...brand, blockedUrlPrefix: 'https://search.example/' }));
+  it.each([
+    [
+      'a host prefix that ends in "/"',
+      { blockedUrlPrefix: 'https://search.example/' },
+      'brand/brand.json: blockedUrlPrefix "https://search.example/" ends in "/": it refuses "https://search.example/…" only, and lets "https://search.example" itself and "https://search.example?q=…" through; "https://search.example" refuses those too, and every address that goes on from it, such as "https://search.example.example"',
+    ],
+    [
+      'a path prefix that ends in "/"',
+      { blockedUrlPrefix: 'https://example.com/pay/' },
+      'brand/brand.json: blockedUrlPrefix "https://example.com/pay/" ends in "/": it refuses "https://example.com/pay/…" only, and lets "https://example.com/pay" itself and "https://example.com/pay?q=…" through; "https://example.com/pay" refuses those too, and every address that goes on from it, such as "https://example.com/pay-old"',
+    ],
+    [
+      'a title a launcher cuts, with no launcher name',
+      { title: 'Kraków Ciepło Rachunek' },
+      'brand/brand.json: title "Kraków Ciepło Rachunek" is 22 characters long, and a launcher shows about 12 under the icon; set a shorter launcherName for the home screen, for example "Kraków Ciepł"',
+    ],
+    [
+      'a launcher name a launcher cuts',
+      { title: 'Kraków Ciepło Rachunek', launcherName: 'Ciepło Rachunek' },
+      'brand/brand.json: launcherName "Ciepło Rachunek" is 15 characters long, and a launcher shows about 12 under the icon before it cuts the name',
+    ],
+  ])('warns of %s, saying what it does', async (_, values, warning) => {
+    brandFile(json({ ...brand, ...values }));
     const { warnings } = await loadBrand(dir);
-    expect(warnings).toEqual([
-      'brand/brand.json: blockedUrlPrefix "https://search.example/" ends in "/", so "https://search.example" itself and "https://search.example?q=…" are let through; leave out the "/" to refuse them too, for example "https://search.example"',
-    ]);
+    expect(warnings).toEqual([warning]);
+  });
+
+  it('takes a short launcher name for a long title', async () => {
+    brandFile(
+      json({
+        ...brand,
+        title: 'Kraków Ciepło Rachunek',
+        launcherName: 'Ciepło',
+      }),
+    );
+    await expect(loadBrand(dir)).resolves.toEqual(
+      expect.objectContaining({ warnings: [] }),
+    );
   });
 });
 

@@ -19,17 +19,24 @@ const colorProblem = value =>
     ? undefined
     : 'must be a colour as #RRGGBB, for example "#1F9EFF"';
 
+// Both stores take a name of at most 30 characters; each platform shows it
+// on one line.
+const nameProblem = (value, example) =>
+  value === ''
+    ? `must not be empty (1 to 30 characters), for example "${example}"`
+    : typeof value !== 'string' || value.trim() !== value
+      ? `must be a name without spaces around it, for example "${example}"`
+      : /\p{Cc}/u.test(value)
+        ? `must be one line, without control characters, for example "${example}"`
+        : value.length > 30
+          ? `is ${value.length} characters long, and the App Store takes at most 30; for example "${example}"`
+          : undefined;
+
+/** About what a launcher shows under an icon before it cuts the name. */
+const launcherWidth = 12;
+
 const rules = {
-  title: value =>
-    value === ''
-      ? 'must not be empty (1 to 30 characters), for example "Acme Billing"'
-      : typeof value !== 'string' || value.trim() !== value
-        ? 'must be a name without spaces around it, for example "Vantory"'
-        : /\p{Cc}/u.test(value)
-          ? 'must be one line, without control characters, for example "Acme Billing"'
-          : value.length > 30
-            ? `is ${value.length} characters long, and the App Store takes at most 30; for example "Acme Billing"`
-            : undefined,
+  title: value => nameProblem(value, 'Acme Billing'),
   identifier: value =>
     typeof value === 'string' && identifierPattern.test(value)
       ? undefined
@@ -70,6 +77,9 @@ const optionalRules = {
       ? undefined
       : `has a contrast of ${ratio.toFixed(2)}:1 on barColor "${brand.barColor}", and the title needs ${minimumContrast.text}:1 (WCAG AA); leave it out to have one made, or use for example "${blackOrWhite(brand.barColor)}"`;
   },
+  // The name under the launcher icon and in the system's lists of apps;
+  // the title when left out, which the bar shows either way.
+  launcherName: value => nameProblem(value, 'Acme'),
   // Behind the launcher icon's mark; the bar's colour when left out.
   iconBackground: colorProblem,
 };
@@ -145,17 +155,37 @@ function brandProblems(brand) {
 
 /** Values that are allowed but likely a mistake, with what they do. */
 function brandWarnings(brand) {
-  const prefix = brand.blockedUrlPrefix;
-  if (rules.blockedUrlPrefix(prefix) !== undefined || !prefix.endsWith('/')) {
-    return [];
-  }
-  const bare = prefix.slice(0, -1);
-  return [
-    message(
-      `blockedUrlPrefix ${JSON.stringify(prefix)}`,
-      `ends in "/", so "${bare}" itself and "${bare}?q=…" are let through; leave out the "/" to refuse them too, for example "${bare}"`,
-    ),
-  ];
+  return [launcherWarning(brand), prefixWarning(brand)].filter(
+    warning => warning !== undefined,
+  );
 }
 
-module.exports = { brandProblems, brandWarnings };
+function launcherWarning({ title, launcherName }) {
+  const shown = launcherName ?? title;
+  if (typeof shown !== 'string' || shown.length <= launcherWidth) {
+    return undefined;
+  }
+  return launcherName === undefined
+    ? message(
+        `title ${JSON.stringify(title)}`,
+        `is ${shown.length} characters long, and a launcher shows about ${launcherWidth} under the icon; set a shorter launcherName for the home screen, for example "${Array.from(title).slice(0, launcherWidth).join('').trim()}"`,
+      )
+    : message(
+        `launcherName ${JSON.stringify(launcherName)}`,
+        `is ${shown.length} characters long, and a launcher shows about ${launcherWidth} under the icon before it cuts the name`,
+      );
+}
+
+function prefixWarning({ blockedUrlPrefix: prefix }) {
+  if (rules.blockedUrlPrefix(prefix) !== undefined || !prefix.endsWith('/')) {
+    return undefined;
+  }
+  const bare = prefix.slice(0, -1);
+  const longer = /\/\/[^/]*$/.test(bare) ? `${bare}.example` : `${bare}-old`;
+  return message(
+    `blockedUrlPrefix ${JSON.stringify(prefix)}`,
+    `ends in "/": it refuses "${prefix}…" only, and lets "${bare}" itself and "${bare}?q=…" through; "${bare}" refuses those too, and every address that goes on from it, such as "${longer}"`,
+  );
+}
+
+module.exports = { brandProblems, brandWarnings, launcherWidth };

@@ -16,9 +16,15 @@ const { backgroundRect, loadBrandOrExit } = require('../brand/load.js');
 const { barForeground } = require('../brand/colors.js');
 const { androidString, xml } = require('./brandText.js');
 const { brand, svg: iconSvg, warnings } = await loadBrandOrExit(root);
-for (const warning of warnings) {
-  console.warn(`Warning: ${warning}`);
+const check = process.argv.includes('--check');
+// Said where the brand is written; the checks that every build and the
+// bundler run would say it again each time.
+if (!check) {
+  for (const warning of warnings) {
+    console.warn(`Warning: ${warning}`);
+  }
 }
+const launcherName = brand.launcherName ?? brand.title;
 const iconFile = `brand/${brand.icon}`;
 const res = join(root, 'android/app/src/main/res');
 const assets = join(root, 'ios/Vantory/Images.xcassets');
@@ -81,7 +87,6 @@ async function samePicture(a, b) {
   );
 }
 
-const check = process.argv.includes('--check');
 const written = [];
 async function write(path, content) {
   const current = await readFile(path).catch(() => undefined);
@@ -214,7 +219,7 @@ async function edit(path, edits) {
 await write(
   join(res, 'values/strings.xml'),
   `<resources>
-    <string name="app_name">${androidString(brand.title)}</string>
+    <string name="app_name">${androidString(launcherName)}</string>
 </resources>
 `,
 );
@@ -223,7 +228,7 @@ const { darkStatusBar } = barForeground(brand);
 await edit('ios/Vantory/Info.plist', [
   [
     /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/,
-    `$1${xml(brand.title).replace(/\$/g, '$$$$')}$2`,
+    `$1${xml(launcherName).replace(/\$/g, '$$$$')}$2`,
   ],
   [
     /(<key>UIStatusBarStyle<\/key>\s*<string>)\w*(<\/string>)/,
@@ -239,7 +244,7 @@ await edit('android/app/src/main/res/values/styles.xml', [
 const appJson = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));
 await write(
   join(root, 'app.json'),
-  json({ ...appJson, displayName: brand.title }),
+  json({ ...appJson, displayName: launcherName }),
 );
 await edit('android/app/build.gradle', [
   [/(\n\s*applicationId )"[^"]*"/, `$1"${brand.identifier}"`],

@@ -59,6 +59,10 @@ describe('the brand rules', () => {
       { barColor: '#1B5E20', barForeground: '#FFF59D' },
     ],
     ['an icon background of its own', { iconBackground: '#ffffff' }],
+    [
+      'a launcher name beside a long title',
+      { title: 'Kraków Ciepło — Mój Rachunek', launcherName: 'Ciepło' },
+    ],
     ['a prefix that ends in "/"', { blockedUrlPrefix: 'https://bing.com/' }],
   ])('accept %s', (_, change) => {
     expect(brandProblems({ ...good, ...change })).toEqual([]);
@@ -146,6 +150,11 @@ describe('the brand rules', () => {
       'a title too long, with its length and the limit',
       { title: 'Kraków Ciepło — Mój Rachunek Online' },
       /title ".*" is 35 characters long, and the App Store takes at most 30/,
+    ],
+    [
+      'an empty launcher name',
+      { launcherName: '' },
+      /launcherName "" must not be empty \(1 to 30 characters\), for example "Acme"/,
     ],
     [
       'an icon that is not an SVG',

@@ -4,8 +4,12 @@
 import { barForeground as foregroundOn } from '../brand/colors';
 import brand from '../brand/brand.json';
 
-/** The app's name, as the system shows it under the launcher icon. */
+/** The app's name, as the bar shows it on the login page. */
 export const title: string = brand.title;
+
+/** The name under the launcher icon, in the Files app and the system's lists. */
+export const launcherName: string =
+  (brand as { launcherName?: string }).launcherName ?? brand.title;
 
 /** The portal's login page: the first page loaded, and the page on which the bar shows the brand. */
 export const loginUrl: string = brand.loginUrl;

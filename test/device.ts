@@ -1,5 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { DeviceEventEmitter, PermissionsAndroid, Platform } from 'react-native';
+import {
+  DeviceEventEmitter,
+  NativeModules,
+  PermissionsAndroid,
+  Platform,
+} from 'react-native';
 import { manifestDeclares } from './manifest';
 
 /** The Android back button or back gesture, as the system sends it. */
@@ -17,7 +22,12 @@ export function timesAppWasLeft(): number {
   return deviceEvents.default.invokeDefaultBackPressHandler.mock.calls.length;
 }
 
-const device = { apiLevel: 35, grantsStorage: true, asked: [] as string[] };
+const device = {
+  apiLevel: 35,
+  grantsStorage: true,
+  asked: [] as string[],
+  notices: [] as string[],
+};
 
 /** Android: the system's API level, and whether the user grants storage when asked. */
 export function androidDevice({
@@ -34,14 +44,30 @@ export function androidDevice({
 /** The run-time permissions the app asked the user for. */
 export const permissionsAsked = () => device.asked;
 
+/** What the system showed the user for the app: Android's toasts, iOS's alerts. */
+export const noticesShown = () => device.notices;
+
 // The system asks the user only for a permission the manifest declares for
 // that level; otherwise the answer is no, at once.
 export function resetDevice() {
   androidDevice({});
   device.asked = [];
+  device.notices = [];
   if (Platform.OS !== 'android') {
+    // RCTAlertManager alertWithArgs, which puts a UIAlertController up.
+    jest
+      .mocked(NativeModules.AlertManager.alertWithArgs)
+      .mockImplementation(({ title, message }: Record<string, string>) => {
+        device.notices.push(`${title} ${message ?? ''}`.trim());
+      });
     return;
   }
+  const toasts = jest.requireMock<{ default: { show: jest.Mock } }>(
+    'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
+  );
+  toasts.default.show.mockImplementation((message: string) => {
+    device.notices.push(message);
+  });
   jest
     .spyOn(Platform, 'Version', 'get')
     .mockImplementation(() => device.apiLevel);

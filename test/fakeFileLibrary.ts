@@ -2,8 +2,23 @@
  * react-native-blob-util at its documented JavaScript interface: files in
  * memory, the MediaStore's Downloads collection and the Documents folder,
  * and a record of what reached the customer, where and under which name.
+ * Each method does what its native method does (named on it), failures
+ * included.
  */
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { fakeServer } from './fakeServer';
+
+// The options menu takes its view controller from the app delegate's
+// window (ReactNativeBlobUtil.mm presentOptionsMenu); a delegate without
+// one raises "unrecognized selector", which ends the app.
+const delegateHasWindow = /\bvar window: UIWindow\?/.test(
+  readFileSync(join(__dirname, '../ios/Vantory/AppDelegate.swift'), 'utf8'),
+);
+
+/** A rejection of a native module's promise, as React Native hands it to JS. */
+const nativeError = (code: string, message: string) =>
+  Object.assign(new Error(message), { code });
 
 export type Delivered = {
   name: string;
@@ -30,6 +45,12 @@ export const fakeFiles = {
   delivered: [] as Delivered[],
   /** Intents and previews the system opened on a delivered file. */
   opened: [] as string[],
+  /** iOS: options menus (share, open in) shown over the app, which preview nothing. */
+  menus: [] as string[],
+  /** Android up to API 28: files the system's download notice shows. */
+  notified: [] as string[],
+  /** Android: the types some installed app views (ACTION_VIEW resolves). */
+  viewers: [] as string[],
   /** Requests the library made outside the page. */
   fetched: [] as string[],
   /** How the library's own requests reach a server: the fake portal unless a suite sets one. */
@@ -41,7 +62,17 @@ export const fakeFiles = {
     this.files.clear();
     this.delivered.length = 0;
     this.opened.length = 0;
+    this.notified.length = 0;
+    this.menus.length = 0;
     this.fetched.length = 0;
+    this.viewers = [
+      'application/pdf',
+      'image/png',
+      'image/jpeg',
+      'text/plain',
+      'application/vnd.android.package-archive',
+      'text/x-vcard',
+    ];
   },
 };
 
@@ -112,8 +143,11 @@ export const fakeFileLibrary = {
         },
       };
     },
-    // MediaStore gives a name already in the collection a number
-    // ("bill (1).pdf"), as MediaProvider does from Android 10.
+    // ReactNativeBlobUtilMediaCollection.createNewMediaFile inserts the item
+    // (MediaProvider gives a name already in the collection a number, "bill
+    // (1).pdf", from Android 10), then writeToMediaFile copies the file
+    // through one descriptor; the app's patch removes the library's second,
+    // empty open for writing and deletes the item when the copy fails.
     MediaCollection: {
       async copyToMediaStore(
         {
@@ -125,6 +159,9 @@ export const fakeFileLibrary = {
       ) {
         if (mediatype !== 'Download') {
           throw new Error(`Not the Downloads collection: ${mediatype}`);
+        }
+        if (!fakeFiles.files.has(path)) {
+          throw nativeError('ENOENT', `No such file ('${path}')`);
         }
         const taken = (candidate: string) =>
           fakeFiles.delivered.some(
@@ -148,21 +185,59 @@ export const fakeFileLibrary = {
       },
     },
     android: {
-      async actionViewIntent(path: string) {
+      // ReactNativeBlobUtilImpl.actionViewIntent: startActivity(ACTION_VIEW),
+      // ENOAPP when no app views the type; a chooser title goes through
+      // Intent.createChooser, whose own sheet says when none does.
+      async actionViewIntent(path: string, mime: string, chooser?: string) {
+        if (chooser === undefined && !fakeFiles.viewers.includes(mime)) {
+          throw nativeError('ENOAPP', `No app installed for ${mime}`);
+        }
         fakeFiles.opened.push(path);
         return true;
       },
-      async addCompleteDownload({ path }: { path: string }) {
-        fakeFiles.opened.push(path);
+      // ReactNativeBlobUtilImpl.addCompleteDownload: statFile, then
+      // DownloadManager.addCompletedDownload, whose notice opens the file.
+      async addCompleteDownload({
+        path,
+        showNotification,
+      }: {
+        path?: string;
+        showNotification?: boolean;
+      }) {
+        if (path === undefined) {
+          throw nativeError('EINVAL', 'config or path missing.');
+        }
+        if (!(await fakeFileLibrary.default.fs.exists(path))) {
+          throw nativeError('EUNSPECIFIED', 'null');
+        }
+        if (showNotification) {
+          fakeFiles.notified.push(path);
+        }
       },
     },
     ios: {
-      previewDocument(path: string) {
+      // UIDocumentInteractionController presentPreviewAnimated, its view
+      // controller from the key window; resolves once it shows.
+      async presentPreview(path: string) {
         fakeFiles.opened.push(path);
+        return [null];
       },
+      presentOptionsMenu: optionsMenu,
+      // The library's legacy alias (ios.js) of the options menu.
+      previewDocument: optionsMenu,
     },
   },
 };
+
+async function optionsMenu(path: string) {
+  if (!delegateHasWindow) {
+    throw new Error(
+      '-[AppDelegate window]: unrecognized selector sent to instance',
+    );
+  }
+  fakeFiles.menus.push(path);
+  return [null];
+}
 
 function deliverTo(dest: string, bytes: Buffer) {
   const folder = dest.slice(0, dest.lastIndexOf('/'));

@@ -3,7 +3,7 @@
 // to what the app promises.
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
-import { title } from '../src/config';
+import { launcherName } from '../src/config';
 import glyphs from '../src/home/glyphs.json';
 import { manifestPermissions } from './manifest';
 
@@ -56,14 +56,14 @@ const manifestAttribute = (name: string) =>
   new RegExp(`android:${name}="([^"]*)"`).exec(manifest)?.[1];
 
 describe('app name', () => {
-  it('is the title wherever the system shows it', () => {
-    expect(JSON.parse(read('app.json')).displayName).toBe(title);
+  it('is the launcher name wherever the system shows it', () => {
+    expect(JSON.parse(read('app.json')).displayName).toBe(launcherName);
     const appName = /<string name="app_name">([^<]*)<\/string>/.exec(
       read(`${androidMain}/res/values/strings.xml`),
     )?.[1];
     // Android reads a resource's escapes after the XML's references.
-    expect(xmlText(appName ?? '').replace(/\\(.)/g, '$1')).toBe(title);
-    expect(plistValue('CFBundleDisplayName')).toBe(title);
+    expect(xmlText(appName ?? '').replace(/\\(.)/g, '$1')).toBe(launcherName);
+    expect(plistValue('CFBundleDisplayName')).toBe(launcherName);
   });
 
   it('is not the name the root component is registered under, which is the same fixed one on both platforms', () => {
@@ -182,11 +182,13 @@ describe('bills', () => {
     expect(JSON.parse(read('package.json')).scripts.postinstall).toBe(
       'patch-package',
     );
-    const patch = readdirSync(join(root, 'patches'));
-    const version = JSON.parse(
-      read('node_modules/react-native-webview/package.json'),
-    ).version;
-    expect(patch).toEqual([`react-native-webview+${version}.patch`]);
+    const version = (name: string) =>
+      JSON.parse(read(`node_modules/${name}/package.json`)).version;
+    expect(readdirSync(join(root, 'patches'))).toEqual(
+      ['react-native-blob-util', 'react-native-webview'].map(
+        name => `${name}+${version(name)}.patch`,
+      ),
+    );
     const androidSources =
       'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';
     const managerKt = read(`${androidSources}/RNCWebViewManager.kt`);
@@ -285,6 +287,9 @@ describe('permissions and transport', () => {
     'NSCameraUsageDescription',
     'NSMicrophoneUsageDescription',
     'NSLocationWhenInUseUsageDescription',
+    // The file library links Photos (PHAsset, for assets-library addresses
+    // the app never passes), which the store's upload check looks for.
+    'NSPhotoLibraryUsageDescription',
   ])('explains %s to the user on iOS', key => {
     expect(String(plistValue(key) ?? '').trim().length).toBeGreaterThan(20);
   });
@@ -449,6 +454,48 @@ describe('a build of another brand than brand/brand.json', () => {
   });
 });
 
+// What the fake file library's copyToMediaStore and presentPreview do
+// (test/fakeFileLibrary.ts).
+describe('the file library', () => {
+  const body = (source: string, signature: string) =>
+    source.slice(source.indexOf(signature)).split('\n    }\n')[0];
+
+  it('copies a file into MediaStore through one descriptor, and leaves no empty entry when it fails', () => {
+    const write = body(
+      read(
+        'node_modules/react-native-blob-util/android/src/main/java/com/ReactNativeBlobUtil/ReactNativeBlobUtilMediaCollection.java',
+      ),
+      'public static boolean writeToMediaFile(',
+    );
+    const q = write.slice(0, write.indexOf('} else {'));
+    expect(q.match(/openFileDescriptor\(fileUri, "w"\)/g)).toHaveLength(1);
+    expect(q).not.toContain('openOutputStream');
+    expect(q.match(/resolver\.delete\(fileUri, null, null\)/g)).toHaveLength(2);
+    expect(q).not.toMatch(/delete\(uri\b/);
+  });
+
+  it("finds the options menu's window on the app delegate, and the preview's through the key window", () => {
+    const library = read(
+      'node_modules/react-native-blob-util/ios/ReactNativeBlobUtil/ReactNativeBlobUtil.mm',
+    );
+    expect(body(library, '- (void)presentOptionsMenu:')).toContain(
+      '[[[UIApplication sharedApplication] delegate] window] rootViewController]',
+    );
+    expect(
+      body(
+        library,
+        '- (UIViewController *)documentInteractionControllerViewControllerForPreview',
+      ),
+    ).toContain('[UIApplication sharedApplication].keyWindow');
+    expect(read('ios/Vantory/AppDelegate.swift')).toMatch(
+      /class AppDelegate: UIResponder, UIApplicationDelegate \{[\s\S]*\n  var window: UIWindow\?\n/,
+    );
+    expect(read('ios/Vantory/SceneDelegate.swift')).toContain(
+      '(UIApplication.shared.delegate as? AppDelegate)?.window = window',
+    );
+  });
+});
+
 describe('the privacy manifest', () => {
   it('is a resource of the app, with React Native’s reasons, as pod install leaves it', () => {
     const project = read('ios/Vantory.xcodeproj/project.pbxproj');
@@ -467,24 +514,36 @@ describe('the privacy manifest', () => {
         `${fileRef} /\\* PrivacyInfo\\.xcprivacy \\*/ = \\{isa = PBXFileReference;[^}]*path = Vantory/PrivacyInfo\\.xcprivacy;`,
       ),
     );
-    // What pod install merges in for React Native's core.
+    // What pod install merges in: React Native's core reasons, and those of
+    // every pod's own manifest.
     const privacyInfo = read('ios/Vantory/PrivacyInfo.xcprivacy');
-    for (const [api, reason] of [
+    const reasonsFor = (manifest: string, api: string) =>
+      new RegExp(
+        `NSPrivacyAccessedAPICategory${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>([^]*?)</array>`,
+      )
+        .exec(manifest)?.[1]
+        .match(/[0-9A-F]{4}\.\d/g) ?? [];
+    const core = [
       ['FileTimestamp', 'C617.1'],
       ['UserDefaults', 'CA92.1'],
       ['SystemBootTime', '35F9.1'],
-    ]) {
-      expect(privacyInfo).toMatch(
-        new RegExp(
-          `NSPrivacyAccessedAPICategory${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>${reason}</string>`,
-        ),
-      );
+    ];
+    for (const [api, reason] of core) {
+      expect(reasonsFor(privacyInfo, api)).toContain(reason);
+    }
+    const library = read(
+      'node_modules/react-native-blob-util/ios/PrivacyInfo.xcprivacy',
+    );
+    const apis = [...library.matchAll(/NSPrivacyAccessedAPICategory(\w+)/g)];
+    expect(apis.length).toBeGreaterThan(0);
+    for (const [, api] of apis) {
+      for (const reason of reasonsFor(library, api)) {
+        expect(reasonsFor(privacyInfo, api)).toContain(reason);
+      }
     }
   });
 });
 
-// What the fake engine's and the Chromium glue's isBlocked and
-// shouldInterceptRequest do (test/fakeWebEngine.tsx, test/engines/chromiumHost.ts).
 describe('the blocked prefix on Android', () => {
   const sources =
     'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';

@@ -33,6 +33,26 @@ jest.mock(
   }),
 );
 
+// Android's toast module (ToastModule.show puts Toast.makeText on screen).
+jest.mock(
+  'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
+  () => ({
+    __esModule: true,
+    default: {
+      getConstants: () => ({
+        SHORT: 0,
+        LONG: 1,
+        TOP: 48,
+        BOTTOM: 80,
+        CENTER: 17,
+      }),
+      show: jest.fn(),
+      showWithGravity: jest.fn(),
+      showWithGravityAndOffset: jest.fn(),
+    },
+  }),
+);
+
 // Android's ripple drives the native view's touch hotspot, which React
 // Native's own stand-in for the view does not have.
 Object.assign(

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { BillFiles } from '../files';
 import { isTheFile } from './answerCheck';
-import { essenceOf, fileNameFor } from './fileName';
+import { fileToSave, type FileToSave } from './fileName';
 import { bytesIn, parseMessage, type PageMessage } from './messages';
 import {
   largestFileThroughPage,
@@ -25,8 +25,7 @@ type Transfer = {
   suggested: string | null;
   /** Set once the answer was found to be the file. */
   draft?: Promise<string>;
-  name?: string;
-  type?: string;
+  file?: FileToSave;
   expected?: number;
   received: number;
   work: Promise<unknown>;
@@ -39,7 +38,6 @@ export const silenceLimitMs = 30_000;
 
 const fileScheme = /^(https?|blob|data):/i;
 const webScheme = /^https?:/i;
-const defaultType = 'application/octet-stream';
 
 // React Native has no cryptographic random source; the token never leaves
 // the app and the top frame's script, and is good for one file only.
@@ -143,10 +141,7 @@ export class BillDownloads {
         return;
       }
       this.queue(token, transfer, async () =>
-        this.files.deliver(await transfer.draft!, {
-          name: transfer.name!,
-          type: transfer.type!,
-        }),
+        this.files.deliver(await transfer.draft!, transfer.file!),
       );
     } else if (message.kind === 'fail') {
       this.transfers.delete(token);
@@ -176,12 +171,11 @@ export class BillDownloads {
       return;
     }
     transfer.expected = head.size;
-    transfer.type = essenceOf(head.type) || defaultType;
-    transfer.name = fileNameFor({
+    transfer.file = fileToSave({
       contentDisposition: head.disposition,
       suggested: transfer.suggested,
       url: head.redirectedTo ?? transfer.url,
-      type: transfer.type,
+      type: head.type,
     });
     transfer.draft = this.files.draft();
     transfer.work = transfer.draft;
@@ -245,12 +239,11 @@ export class BillDownloads {
           await this.files.discard(fetched.path);
           return;
         }
-        const type = essenceOf(answer.type) || defaultType;
         const last = fetched.redirects[fetched.redirects.length - 1] ?? url;
-        await this.files.deliver(fetched.path, {
-          name: fileNameFor({ ...answer, suggested, url: last, type }),
-          type,
-        });
+        await this.files.deliver(
+          fetched.path,
+          fileToSave({ ...answer, suggested, url: last }),
+        );
       })
       .catch(() => {});
   }

@@ -3,8 +3,12 @@
 // nothing else does.
 import { Platform } from 'react-native';
 import { onAndroid, onIos, openApp } from '../../test/app';
-import { androidDevice, permissionsAsked } from '../../test/device';
-import { fakeFiles } from '../../test/fakeFileLibrary';
+import {
+  androidDevice,
+  noticesShown,
+  permissionsAsked,
+} from '../../test/device';
+import { fakeFileLibrary, fakeFiles } from '../../test/fakeFileLibrary';
 import { fakeServer } from '../../test/fakeServer';
 import { forgeries } from '../../test/forgeries';
 import type { FakeWebEngine } from '../../test/fakeWebEngine';
@@ -133,6 +137,34 @@ describe('a bill the portal offers', () => {
     expect(deliveredFiles().map(({ name }) => name)).toEqual(['archive.zip']);
   });
 
+  it.each([
+    [
+      'an installer package',
+      'application/vnd.android.package-archive',
+      'statement.apk',
+    ],
+    ['a contact card', 'text/x-vcard', 'statement.vcf'],
+    ['a web page', 'text/html', 'statement.html'],
+  ])(
+    'named statement.pdf but sent as %s is saved under its own type, and not opened',
+    async (_, type, name) => {
+      const engine = await openApp();
+      const url = `${portal}/account/bills/statement`;
+      fakeServer.serve(url, {
+        headers: {
+          'content-type': type,
+          'content-disposition': 'attachment; filename="statement.pdf"',
+        },
+        body: Buffer.from('not a PDF'),
+      });
+      await download(engine, url);
+      expect(deliveredFiles().map(file => file.name)).toEqual([name]);
+      expect(fakeFiles.delivered[0].type ?? type).toBe(type);
+      expect(fakeFiles.opened).toEqual([]);
+      expect(noticesShown()).toEqual([expect.stringContaining(`“${name}”`)]);
+    },
+  );
+
   it('under the blocked prefix is neither read nor saved', async () => {
     const engine = await openApp();
     const url = `${blockedUrlPrefix}/bill.pdf`;
@@ -209,6 +241,33 @@ onAndroid('on Android', () => {
     },
   );
 
+  it.each([
+    ['a PDF, with a viewer', 35, 'application/pdf', 1, 'toast'],
+    ['a CSV, with no app that views it', 35, 'text/csv', 0, 'toast'],
+    ['a PDF, up to API 28', 28, 'application/pdf', 0, 'download notice'],
+  ])(
+    '%s: the customer is told the file is in Downloads, and it opens where an app can',
+    async (_, apiLevel, type, opened, notice) => {
+      androidDevice({ apiLevel });
+      const engine = await openApp();
+      const url = `${portal}/account/bills/2026-11`;
+      serveBill(url, Buffer.from('November'), {
+        headers: {
+          'content-type': type,
+          'content-disposition': 'attachment; filename="nov"',
+        },
+      });
+      await download(engine, url);
+      expect(deliveredFiles()).toHaveLength(1);
+      const { name } = deliveredFiles()[0];
+      expect(fakeFiles.opened).toHaveLength(opened);
+      expect(noticesShown()).toEqual(
+        notice === 'toast' ? [`“${name}” is saved in Downloads`] : [],
+      );
+      expect(fakeFiles.notified).toHaveLength(notice === 'toast' ? 0 : 1);
+    },
+  );
+
   it('up to API 28 picks a free name itself', async () => {
     androidDevice({ apiLevel: 28 });
     const engine = await openApp();
@@ -232,6 +291,34 @@ onIos('on iOS', () => {
     await filesSettled();
     expect(engine.url).toBe(url);
     expect(deliveredFiles()).toEqual([]);
+  });
+
+  it('a saved file opens in the system preview, not the options menu', async () => {
+    const engine = await openApp();
+    const url = `${portal}/account/bills/2026-11`;
+    serveBill(url, pdf('November'));
+    await download(engine, url);
+    expect(fakeFiles.opened).toEqual([
+      `${fakeFileLibrary.default.fs.dirs.DocumentDir}/bill-2026-11.pdf`,
+    ]);
+    expect(fakeFiles.menus).toEqual([]);
+    expect(noticesShown()).toEqual([]);
+  });
+
+  it('a file the preview cannot show is named in a notice that says where it is', async () => {
+    jest
+      .spyOn(fakeFileLibrary.default.ios, 'presentPreview')
+      .mockRejectedValue(new Error('document is not supported'));
+    const engine = await openApp();
+    const url = `${portal}/account/bills/2026-11`;
+    serveBill(url, pdf('November'));
+    await download(engine, url);
+    expect(deliveredFiles()).toHaveLength(1);
+    expect(noticesShown()).toEqual([
+      expect.stringMatching(
+        /^“bill-2026-11\.pdf” is saved Find it in the Files app/,
+      ),
+    ]);
   });
 
   it('a file from a frame is saved by the app, never opened in another app', async () => {

@@ -1,13 +1,14 @@
 import {
-  fileNameFor,
+  fileToSave,
   longestName,
+  opensOnceSaved,
   unusedName,
   type NameHints,
 } from './fileName';
 
 const bills = 'https://portal.example/account/bills';
 
-describe('fileNameFor', () => {
+describe('the name of a file to save', () => {
   it.each<[string, NameHints, string]>([
     [
       'filename* before filename',
@@ -138,18 +139,89 @@ describe('fileNameFor', () => {
       },
       'bills.pdf',
     ],
+    [
+      'spaces that pad a name',
+      { suggested: '  Rechnung    2026   .pdf ', url: bills },
+      'Rechnung 2026.pdf',
+    ],
   ])('%s', (_, hints, name) => {
-    expect(fileNameFor(hints)).toBe(name);
+    expect(fileToSave(hints).name).toBe(name);
   });
 
   it('cuts a long name and keeps its extension', () => {
-    const name = fileNameFor({
+    const { name } = fileToSave({
       url: `${bills}/${'é'.repeat(300)}.pdf`,
       type: 'application/pdf',
     });
     expect(Array.from(name)).toHaveLength(longestName);
     expect(name.endsWith('é.pdf')).toBe(true);
   });
+});
+
+describe('the type a file is saved as, and whether it opens', () => {
+  // A server's type decides what the file is; its name may claim another.
+  it.each<[string, string | undefined, string, string, boolean]>([
+    [
+      'statement.pdf',
+      'application/pdf',
+      'statement.pdf',
+      'application/pdf',
+      true,
+    ],
+    [
+      'statement.pdf',
+      'application/vnd.android.package-archive',
+      'statement.apk',
+      'application/vnd.android.package-archive',
+      false,
+    ],
+    ['statement.pdf', 'text/x-vcard', 'statement.vcf', 'text/x-vcard', false],
+    ['bill.pdf', 'text/html; charset=utf-8', 'bill.html', 'text/html', false],
+    [
+      'statement.pdf',
+      'application/x-msdownload',
+      'statement',
+      'application/x-msdownload',
+      false,
+    ],
+    [
+      'statement.pdf',
+      'application/octet-stream',
+      'statement.pdf',
+      'application/pdf',
+      true,
+    ],
+    ['usage.CSV', undefined, 'usage.CSV', 'text/csv', true],
+    [
+      'statement.apk',
+      'binary/octet-stream',
+      'statement.apk',
+      'application/vnd.android.package-archive',
+      false,
+    ],
+    [
+      'archive.bin',
+      'application/octet-stream',
+      'archive.bin',
+      'application/octet-stream',
+      false,
+    ],
+    ['scan.jpeg', 'image/jpeg', 'scan.jpeg', 'image/jpeg', true],
+    [
+      'tariffs.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      'tariffs.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      false,
+    ],
+  ])(
+    '%s sent as %s is saved as %s (%s), opened: %s',
+    (suggested, type, name, savedType, opens) => {
+      const file = fileToSave({ suggested, type, url: bills });
+      expect(file).toEqual({ name, type: savedType });
+      expect(opensOnceSaved(file.type)).toBe(opens);
+    },
+  );
 });
 
 describe('unusedName', () => {

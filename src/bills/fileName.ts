@@ -1,7 +1,10 @@
 /**
- * The name a saved file gets: the server's (`filename*` before `filename`),
- * else the address's last segment, else "bill", with its type's extension.
- * Parsed by hand: React Native's URL polyfill does not parse as browsers do.
+ * The name and type a saved file gets: the server's name (`filename*`
+ * before `filename`), else the page's, else the address's last segment,
+ * else "bill"; the server's type, or for a type that says only "bytes" the
+ * one its name's extension stands for. The extension always says the type,
+ * so that no other app takes a file for what it is not. Parsed by hand:
+ * React Native's URL polyfill does not parse as browsers do.
  */
 export type NameHints = {
   contentDisposition?: string | null;
@@ -26,6 +29,12 @@ const extensions: Record<string, string[]> = {
   'text/xml': ['xml'],
   'image/png': ['png'],
   'image/jpeg': ['jpg', 'jpeg'],
+  'image/gif': ['gif'],
+  'image/webp': ['webp'],
+  'text/vcard': ['vcf'],
+  'text/x-vcard': ['vcf'],
+  'text/calendar': ['ics'],
+  'application/vnd.android.package-archive': ['apk'],
   'application/vnd.ms-excel': ['xls'],
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': ['xlsx'],
   'application/msword': ['doc'],
@@ -34,11 +43,41 @@ const extensions: Record<string, string[]> = {
   ],
 };
 
+/** Types that say no more than "bytes": the name tells what the file is. */
+const untyped = [
+  '',
+  'application/octet-stream',
+  'binary/octet-stream',
+  'application/download',
+  'application/force-download',
+  'application/x-download',
+];
+const unknownType = 'application/octet-stream';
+
+export type FileToSave = { name: string; type: string };
+
+// What a customer expects of a portal. Anything else is saved and left
+// for them to open: on Android the type picks the app, and a package, a
+// contact card or a calendar would go to the installer or an import; an
+// office document's app follows its links and macros.
+const openedOnceSaved = [
+  'application/pdf',
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'text/csv',
+  'text/plain',
+];
+
+/** Whether the app opens the file in the system's viewer once it is saved. */
+export const opensOnceSaved = (type: string) => openedOnceSaved.includes(type);
+
 export function essenceOf(type: string | null | undefined): string {
   return (type ?? '').split(';')[0].trim().toLowerCase();
 }
 
-export function fileNameFor(hints: NameHints): string {
+export function fileToSave(hints: NameHints): FileToSave {
   const name =
     [
       fromDisposition(hints.contentDisposition),
@@ -47,7 +86,11 @@ export function fileNameFor(hints: NameHints): string {
     ]
       .map(candidate => clean(candidate ?? ''))
       .find(candidate => candidate !== '') ?? fallbackName;
-  return shorten(withExtension(name, essenceOf(hints.type)));
+  const served = essenceOf(hints.type);
+  const type = untyped.includes(served)
+    ? (typeOfExtension(split(name).extension) ?? unknownType)
+    : served;
+  return { name: shorten(withExtension(name, type)), type };
 }
 
 /** "bill.pdf", then "bill (1).pdf", "bill (2).pdf", … : the first one not taken. */
@@ -120,18 +163,30 @@ function clean(name: string) {
   return name
     .replace(unwanted, '')
     .replace(/[/\\:*?"<>|]/g, '_')
+    .replace(/\s+/g, ' ')
+    .replace(/ (?=\.[^.]*$)/, '')
     .trim()
     .replace(/^[.\s]+/, '')
     .replace(/[.\s]+$/, '');
 }
 
+function typeOfExtension(extension: string) {
+  const wanted = extension.slice(1).toLowerCase();
+  return Object.keys(extensions).find(type =>
+    extensions[type].includes(wanted),
+  );
+}
+
+// An extension that stands for another type goes: "statement.pdf" sent as
+// a web page is "statement.html", never a page a viewer takes for a PDF.
 function withExtension(name: string, type: string) {
   const known = extensions[type];
-  const { extension } = split(name);
-  if (known === undefined || known.includes(extension.slice(1).toLowerCase())) {
+  const { stem, extension } = split(name);
+  if (known?.includes(extension.slice(1).toLowerCase())) {
     return name;
   }
-  return `${name}.${known[0]}`;
+  const base = typeOfExtension(extension) === undefined ? name : stem;
+  return known === undefined ? base : `${base}.${known[0]}`;
 }
 
 function shorten(name: string) {

@@ -1,17 +1,21 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { unusedName } from '../bills/fileName';
-import type { FileToDeliver } from './index';
+import { opensOnceSaved, unusedName, type FileToSave } from '../bills/fileName';
 
 const { fs, MediaCollection, android } = ReactNativeBlobUtil;
 
+const announce = (name: string) =>
+  ToastAndroid.show(`“${name}” is saved in Downloads`, ToastAndroid.LONG);
+
 /**
  * Into the public Downloads collection. From Android 10 MediaStore names a
- * second "bill.pdf" "bill (1).pdf" itself, and the file is opened at once;
- * before that the app needs the storage permission, picks the free name,
+ * second "bill.pdf" "bill (1).pdf" itself, and posts no notice: a short
+ * one names the file (as asked for: the library does not say the name
+ * MediaStore gave), which then opens if it is of a type the app opens.
+ * Before that the app needs the storage permission, picks the free name,
  * and the system's download notice shows the file.
  */
-export async function deliver(path: string, file: FileToDeliver) {
+export async function deliver(path: string, file: FileToSave) {
   try {
     if (Number(Platform.Version) >= 29) {
       const uri = await MediaCollection.copyToMediaStore(
@@ -19,7 +23,11 @@ export async function deliver(path: string, file: FileToDeliver) {
         'Download',
         path,
       );
-      android.actionViewIntent(uri, file.type).catch(() => {});
+      announce(file.name);
+      if (opensOnceSaved(file.type)) {
+        // ENOAPP: no app views the type; the notice said where the file is.
+        await android.actionViewIntent(uri, file.type).catch(() => {});
+      }
       return;
     }
     const granted = await PermissionsAndroid.request(
@@ -33,13 +41,15 @@ export async function deliver(path: string, file: FileToDeliver) {
       fs.exists(`${folder}/${candidate}`),
     );
     await fs.cp(path, `${folder}/${name}`);
-    await android.addCompleteDownload({
-      title: name,
-      description: name,
-      mime: file.type,
-      path: `${folder}/${name}`,
-      showNotification: true,
-    });
+    await android
+      .addCompleteDownload({
+        title: name,
+        description: name,
+        mime: file.type,
+        path: `${folder}/${name}`,
+        showNotification: true,
+      })
+      .catch(() => announce(name));
   } finally {
     await fs.unlink(path).catch(() => {});
   }

@@ -1,22 +1,35 @@
+import { Alert } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { unusedName } from '../bills/fileName';
-import type { FileToDeliver } from './index';
+import { opensOnceSaved, unusedName, type FileToSave } from '../bills/fileName';
+import { launcherName } from '../config';
 
 const { fs, ios } = ReactNativeBlobUtil;
 
 /**
  * Into the app's Documents folder, which the Files app shows, under a name
  * no earlier file has; then the system's preview, whose share button
- * saves, prints or mails it.
+ * saves, prints or mails it. A file the app does not open, or one the
+ * preview cannot show, is named in a notice that says where it is.
  */
-export async function deliver(path: string, file: FileToDeliver) {
+export async function deliver(path: string, file: FileToSave) {
   const folder = fs.dirs.DocumentDir;
   try {
     const name = await unusedName(file.name, candidate =>
       fs.exists(`${folder}/${candidate}`),
     );
     await fs.mv(path, `${folder}/${name}`);
-    ios.previewDocument(`${folder}/${name}`);
+    const saved = () =>
+      Alert.alert(
+        `“${name}” is saved`,
+        `Find it in the Files app, under On My iPhone › ${launcherName}.`,
+      );
+    if (!opensOnceSaved(file.type)) {
+      saved();
+      return;
+    }
+    // presentPreview finds its view controller through the key window; the
+    // options menu (the library's previewDocument) asks the app delegate.
+    await Promise.resolve(ios.presentPreview(`${folder}/${name}`)).catch(saved);
   } finally {
     await fs.unlink(path).catch(() => {});
   }

@@ -1,4 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { FileToSave } from '../bills/fileName';
 import { deliver } from './deliver';
 
 /** The answer to a request the app made itself, outside the page. */
@@ -11,8 +12,6 @@ export type Fetched = {
   redirects: string[];
 };
 
-export type FileToDeliver = { name: string; type: string };
-
 /**
  * The app's files, through the one native file library. A file is written
  * to a draft of the app's own first, and reaches the customer only when
@@ -23,7 +22,7 @@ export interface BillFiles {
   append(path: string, base64: string): Promise<void>;
   discard(path: string): Promise<void>;
   fetch(url: string): Promise<Fetched>;
-  deliver(path: string, file: FileToDeliver): Promise<void>;
+  deliver(path: string, file: FileToSave): Promise<void>;
 }
 
 const { fs } = ReactNativeBlobUtil;
