@@ -5,6 +5,7 @@
 // Faults of the hosted workflow that its first run would find, read from
 // its steps and the files they rely on (actionlint checks its form in
 // .ci/run).
+import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import YAML from 'yaml';
@@ -28,10 +29,28 @@ const steps = (job: string) => workflow.jobs[job].steps;
 const allSteps = Object.values(workflow.jobs).flatMap(job => job.steps);
 const stepIndex = (job: string, found: (step: Step) => boolean) =>
   steps(job).findIndex(found);
-/** Every script the workflow runs, with the emulator's. */
-const scripts = allSteps.flatMap(step =>
-  [step.run, step.with?.script].filter((s): s is string => s !== undefined),
-);
+/** Every script the workflow runs, with the emulator's and the files they run. */
+const scripts = allSteps
+  .flatMap(step =>
+    [step.run, step.with?.script].filter((s): s is string => s !== undefined),
+  )
+  .flatMap(script => [
+    script,
+    ...[...script.matchAll(/^bash (e2e\/\S+\.sh)$/gm)].map(([, file]) =>
+      read(file),
+    ),
+  ]);
+
+/**
+ * The lines the emulator action runs, each in its own `sh -c`, split as
+ * its parseScript does (android-emulator-runner src/script-parser.ts).
+ */
+const emulatorLines = (script: string) =>
+  script
+    .trim()
+    .split(/\r\n|\n|\r/)
+    .map(line => line.trim())
+    .filter(line => !line.startsWith('#') && line.length > 0);
 
 describe('the js job', () => {
   it('lets WebKitGTK start its sandbox before the real-engine suites run', () => {
@@ -104,7 +123,7 @@ describe('the end-to-end job', () => {
       .map(page => page.headers['content-disposition'])
       .filter(disposition => disposition?.startsWith('attachment'))
       .map(disposition => /filename="([^"]+)"/.exec(disposition)![1]);
-    const run = scripts.find(script => script.includes('adb shell ls'))!;
+    const run = read('e2e/on-emulator.sh');
     const bills = read('e2e/portal/bills.html');
     const statement = `${/link\.download = '([^']+)'/.exec(bills)![1]}.pdf`;
     const saved = /for name in ([^;]+);/.exec(run)![1].split(' ');
@@ -116,6 +135,28 @@ describe('the end-to-end job', () => {
     expect(run).toContain(
       'test "$(adb exec-out cat "/sdcard/Download/$name" | sha256sum | cut -d\' \' -f1)" = "$bill"',
     );
+  });
+
+  it("runs each line of the emulator's script as a whole command in sh, as the action does", () => {
+    const emulator = steps(job).find(step =>
+      step.uses?.startsWith('reactivecircus/android-emulator-runner'),
+    )!;
+    const lines = emulatorLines(emulator.with!.script);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(() =>
+        execFileSync('sh', ['-n', '-c', line], { stdio: 'pipe' }),
+      ).not.toThrow();
+      // A variable set on one line is gone on the next.
+      expect(line).not.toMatch(/^\w+=/);
+    }
+    for (const [, file] of emulator.with!.script.matchAll(/bash (\S+\.sh)/g)) {
+      expect(() =>
+        execFileSync('bash', ['-n', join(__dirname, '..', file)], {
+          stdio: 'pipe',
+        }),
+      ).not.toThrow();
+    }
   });
 
   it('runs on an emulator whose web views Maestro can read', () => {
