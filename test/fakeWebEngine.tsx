@@ -602,17 +602,24 @@ export class FakeWebEngine {
 
   /**
    * A frame of the page posts a message. Android's ReactNativeWebView
-   * object (addJavascriptInterface) is in every frame, and iOS's
-   * window.webkit.messageHandlers too.
+   * object (WebViewCompat.addWebMessageListener, origin rule "*") is in
+   * every frame, and iOS's window.webkit.messageHandlers too; the app's
+   * patch of the library drops what a frame that is not the main one posts
+   * (onPostMessage's isMainFrame, WKScriptMessage.frameInfo.isMainFrame).
    */
   framePosts(data: string) {
+    return this.#task(() => this.#postMessage(data, { mainFrame: false }));
+  }
+
+  /** A script of the page on screen (the main frame) posts a message. */
+  pagePosts(data: string) {
     return this.#task(() => this.#postMessage(data));
   }
 
   // RNCWebView.onMessage (Android, with the view's URL) and
   // userContentController:didReceiveScriptMessage (iOS, with the frame's).
-  #postMessage(data: string) {
-    if (this.props.messagingEnabled !== true) {
+  #postMessage(data: string, { mainFrame = true } = {}) {
+    if (this.props.messagingEnabled !== true || !mainFrame) {
       return;
     }
     this.posted.push(data);

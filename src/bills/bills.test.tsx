@@ -178,13 +178,27 @@ describe('a bill the portal offers', () => {
 });
 
 describe('the message bridge', () => {
-  it('takes no file a frame posts, whatever it guesses', async () => {
-    const engine = await openApp();
-    for (const token of ['', 'guess', '0', 'undefined', 'null']) {
-      for (const message of forgeries(token, `${portal}/bill.pdf`)) {
-        await engine.framePosts(message);
+  it.each(['page', 'frame'] as const)(
+    'takes no file a %s posts, whatever it guesses',
+    async poster => {
+      const engine = await openApp();
+      const post = (message: string) =>
+        poster === 'page'
+          ? engine.pagePosts(message)
+          : engine.framePosts(message);
+      serveBill(`${portal}/bill.pdf`, pdf('forged'));
+      for (const token of ['', 'guess', '0', 'undefined', 'null']) {
+        for (const message of forgeries(token, `${portal}/bill.pdf`)) {
+          await post(message);
+        }
       }
-    }
+      await filesSettled();
+      expect(deliveredFiles()).toEqual([]);
+    },
+  );
+
+  it('takes no junk a page posts', async () => {
+    const engine = await openApp();
     for (const junk of [
       '',
       'null',
@@ -193,7 +207,7 @@ describe('the message bridge', () => {
       'x'.repeat(100000),
       '{"token":"a","kind":"__proto__"}',
     ]) {
-      await engine.framePosts(junk);
+      await engine.pagePosts(junk);
     }
     await filesSettled();
     expect(deliveredFiles()).toEqual([]);
@@ -206,13 +220,13 @@ describe('the message bridge', () => {
     serveBill(url, pdf('November'));
     await engine.download(url, { attachment: true });
     for (const message of forgeries('guess', `${portal}/bill.pdf`)) {
-      await engine.framePosts(message);
+      await engine.pagePosts(message);
     }
     await filesSettled();
     // The app's own messages carry its one-time token; replaying them after
     // the file is saved adds nothing.
     for (const message of engine.posted.slice()) {
-      await engine.framePosts(message);
+      await engine.pagePosts(message);
     }
     await filesSettled();
     expect(deliveredFiles().map(({ text }) => text)).toEqual([

@@ -8,6 +8,8 @@ export const largestFileThroughPage = 50 * 1024 * 1024;
 
 /** Where a file that a page makes itself waits for the app to ask for it. */
 const keptFiles = '__offeredFiles';
+/** The page's own functions as they were before its scripts ran. */
+const tools = '__billTools';
 /** Where each read waits for the app to take what it sent. */
 const readsWaiting = '__billReadsWaiting';
 
@@ -24,7 +26,22 @@ export function offerScript(
 ): string {
   return `(function () {
   if (window.${keptFiles}) return;
+  // Taken before the page's own scripts run, which could replace them to
+  // see what the app's scripts send: the page's later scripts reach only
+  // these copies, never the secret or a read's token.
   var bridge = window.ReactNativeWebView;
+  var send = bridge && bridge.postMessage;
+  var stringify = JSON.stringify;
+  var apply = Reflect.apply;
+  var pageFetch = window.fetch;
+  function post(token, message) {
+    var rest = apply(stringify, JSON, [message]);
+    apply(send, bridge, ['{"token":' + apply(stringify, JSON, [token]) + (rest === '{}' ? '}' : ',' + rest.slice(1))]);
+  }
+  function get(url, init) { return apply(pageFetch, window, [url, init]); }
+  Object.defineProperty(window, '${tools}', {
+    value: Object.freeze({ post: post, fetch: get, bridge: !!send })
+  });
   var kept = {};
   Object.defineProperty(window, '${keptFiles}', {
     value: function (url) { var file = kept[url]; delete kept[url]; return file; }
@@ -35,14 +52,12 @@ export function offerScript(
   function offer(link) {
     var url = link.href;
     var made = /^(blob|data):/i.test(url);
-    if (!(made || ownFile(url)) || !link.hasAttribute('download') || !bridge) return false;
+    if (!(made || ownFile(url)) || !link.hasAttribute('download') || !send) return false;
     if (made) {
-      kept[url] = fetch(url).then(function (answer) { return answer.blob(); });
+      kept[url] = get(url).then(function (answer) { return answer.blob(); });
       kept[url].catch(function () {});
     }
-    bridge.postMessage(JSON.stringify({
-      token: ${JSON.stringify(secret)}, kind: 'offer', url: url, name: link.getAttribute('download')
-    }));
+    post(${JSON.stringify(secret)}, { kind: 'offer', url: url, name: link.getAttribute('download') });
     return true;
   }
   document.addEventListener('click', function (event) {
@@ -83,10 +98,10 @@ export function readScript(token: string, taker: string, url: string): string {
   var token = ${JSON.stringify(token)};
   var taker = ${JSON.stringify(taker)};
   var url = ${JSON.stringify(url)};
-  var bridge = window.ReactNativeWebView;
+  var tools = window.${tools};
   if (!window.${readsWaiting}) Object.defineProperty(window, '${readsWaiting}', { value: {} });
   var waiting = window.${readsWaiting};
-  function post(message) { message.token = token; bridge.postMessage(JSON.stringify(message)); }
+  function post(message) { tools.post(token, message); }
   // Sends one message, then waits until the app has taken it: what is on
   // its way stays one piece, however slow either side is.
   function send(message) {
@@ -109,7 +124,7 @@ export function readScript(token: string, taker: string, url: string): string {
       file = await kept;
       head = { status: 200, type: file.type, disposition: null, redirectedTo: null };
     } else {
-      var answer = await fetch(url, { credentials: 'include' });
+      var answer = await tools.fetch(url, { credentials: 'include' });
       var length = Number(answer.headers.get('content-length'));
       if (length > ${largestFileThroughPage}) return post({ kind: 'fail', reason: 'too-large' });
       head = {
@@ -131,7 +146,8 @@ export function readScript(token: string, taker: string, url: string): string {
     }
     post({ kind: 'end' });
   }
-  if (bridge) {
+  // Only the page's script of this app made at its start knows the token.
+  if (tools && tools.bridge) {
     read()
       .catch(function () { post({ kind: 'fail', reason: 'unreadable' }); })
       .then(function () { delete waiting[taker]; });

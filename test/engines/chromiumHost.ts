@@ -623,20 +623,26 @@ export class ChromiumView implements EngineView {
     await this.#emit('onFileDownload', this.#mainUrl(), { downloadUrl: url });
   }
 
-  // With onMessage, RNCWebView.addJavascriptInterface puts ReactNativeWebView
-  // in every frame, whose postMessage reaches JS with the view's URL
-  // (RNCWebViewBridge.postMessage). The document-start script runs in the
-  // main frame (callInjectedJavaScriptBeforeContentLoaded).
+  // With onMessage, RNCWebView.createRNCWebViewBridge puts ReactNativeWebView
+  // in every frame (WebViewCompat.addWebMessageListener, origin rule "*"),
+  // and its onPostMessage, as the app's patch has it, drops what a frame
+  // that is not the main one posts; the rest reaches JS with the view's URL.
+  // The document-start script runs in the main frame
+  // (callInjectedJavaScriptBeforeContentLoaded).
   async #messaging(page: Page) {
     const props = this.bridge.props();
     if (props.messagingEnabled === true) {
       await page.exposeBinding(
         '__reactNativeWebViewBridge',
-        (_, data: string) =>
-          this.#track(() => {
+        ({ frame }, data: string) => {
+          if (frame !== page.mainFrame()) {
+            return;
+          }
+          return this.#track(() => {
             this.posted.push(data);
             return this.#emit('onMessage', this.#mainUrl(), { data });
-          }),
+          });
+        },
       );
       await page.addInitScript(
         'window.ReactNativeWebView = { postMessage: function (data) { window.__reactNativeWebViewBridge(String(data)); } };',

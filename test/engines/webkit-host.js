@@ -96,8 +96,9 @@ function take(id) {
 }
 
 // RNCWebViewImpl.resetupScripts: the history shim; with messaging, the
-// ReactNativeWebView handler (every frame may post to it) and its
-// top-frame postMessage script; then the document-start script, top frame.
+// ReactNativeWebView handler (every frame may post to it, and the patched
+// library hears the main frame's only) and its top-frame postMessage
+// script; then the document-start script, top frame.
 function create(id, { messaging = false, atStart = null } = {}) {
   const manager = new WebKit.UserContentManager();
   const topFrameScript = source =>
@@ -129,6 +130,23 @@ function create(id, { messaging = false, atStart = null } = {}) {
       sendWithBytes(
         { type: 'message', view: id, state: state(view) },
         value.to_string_as_bytes(),
+      ),
+    );
+    // The app's patch drops what a frame that is not the main one posts
+    // (WKScriptMessage.frameInfo.isMainFrame), which WebKitGTK does not
+    // say: here such a frame's handler posts nothing.
+    manager.add_script(
+      new WebKit.UserScript(
+        'if (window !== window.top && window.webkit) {' +
+          '  var handler = window.webkit.messageHandlers.ReactNativeWebView;' +
+          '  var nothing = { value: function () {}, writable: false, configurable: false };' +
+          "  Object.defineProperty(Object.getPrototypeOf(handler), 'postMessage', nothing);" +
+          "  Object.defineProperty(handler, 'postMessage', nothing);" +
+          '}',
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
+        WebKit.UserScriptInjectionTime.START,
+        null,
+        null,
       ),
     );
     topFrameScript(
