@@ -5,6 +5,12 @@ const { existsSync, readFileSync } = require('fs');
 const { join } = require('path');
 const sharp = require('sharp');
 const { brandProblems, brandWarnings } = require('./rules');
+const {
+  legibleFontSize,
+  narrowestScreen,
+  robotoBoldFiles,
+  sidePadding,
+} = require('./titleSize');
 
 const file = 'brand/brand.json';
 
@@ -63,6 +69,54 @@ async function readIcon(brand, root) {
   return svg;
 }
 
+// Android's own font, where the machine has it.
+const robotoBold = robotoBoldFiles.find(existsSync);
+
+/** How wide the title is drawn in Roboto Bold at the size given, in px. */
+async function titleWidth(text, size) {
+  const markup = text.replace(/[&<>]/g, c => `&#${c.charCodeAt(0)};`);
+  const { info } = await sharp({
+    text: {
+      text: markup,
+      font: `Roboto Bold ${size}px`,
+      fontfile: robotoBold,
+      dpi: 72,
+    },
+  })
+    .png()
+    .toBuffer({ resolveWithObject: true });
+  return info.width;
+}
+
+/**
+ * Whether the title fits the narrowest screen at the smallest size the bar
+ * shrinks it to; a message with the longest beginning of it that does if
+ * not, and a warning where the machine has no Roboto to measure with.
+ */
+async function titleFit(title) {
+  const room = narrowestScreen - 2 * sidePadding;
+  if (robotoBold === undefined) {
+    return {
+      warning: `${file}: title ${JSON.stringify(title)} was not measured, since this machine has no Roboto (Debian: fonts-roboto-unhinted); the bar check measures it`,
+    };
+  }
+  const fits = async text => (await titleWidth(text, legibleFontSize)) <= room;
+  if (await fits(title)) {
+    return {};
+  }
+  const letters = Array.from(title);
+  let longest = 0;
+  while (
+    longest < letters.length &&
+    (await fits(letters.slice(0, longest + 1).join('')))
+  ) {
+    longest += 1;
+  }
+  return {
+    problem: `${file}: title ${JSON.stringify(title)} is too wide for the bar: on a ${narrowestScreen} dp phone, even at ${legibleFontSize} dp, only "${letters.slice(0, longest).join('').trim()}" fits; make it shorter, for example "${letters.slice(0, longest).join('').trim()}"`,
+  };
+}
+
 /**
  * The brand, its icon's SVG and any warnings; throws a BrandError that
  * says every problem, one line each.
@@ -73,8 +127,16 @@ async function loadBrand(root = join(__dirname, '..')) {
   if (problems.length > 0) {
     throw new BrandError(problems.join('\n'));
   }
+  const fit = await titleFit(brand.title);
+  if (fit.problem !== undefined) {
+    throw new BrandError(fit.problem);
+  }
   const svg = await readIcon(brand, root);
-  return { brand, svg, warnings: brandWarnings(brand) };
+  const warnings = [...brandWarnings(brand)];
+  if (fit.warning !== undefined) {
+    warnings.push(fit.warning);
+  }
+  return { brand, svg, warnings };
 }
 
 /** The brand for a command: a mistake ends it with its message alone. */

@@ -160,6 +160,19 @@ function brandWarnings(brand) {
   );
 }
 
+/** The title's first words that a launcher shows whole, or its first letters. */
+function shortened(title) {
+  let name = '';
+  for (const word of title.split(' ')) {
+    const longer = name === '' ? word : `${name} ${word}`;
+    if (Array.from(longer).length > launcherWidth) {
+      break;
+    }
+    name = longer;
+  }
+  return name || Array.from(title).slice(0, launcherWidth).join('');
+}
+
 function launcherWarning({ title, launcherName }) {
   const shown = launcherName ?? title;
   if (typeof shown !== 'string' || shown.length <= launcherWidth) {
@@ -168,7 +181,7 @@ function launcherWarning({ title, launcherName }) {
   return launcherName === undefined
     ? message(
         `title ${JSON.stringify(title)}`,
-        `is ${shown.length} characters long, and a launcher shows about ${launcherWidth} under the icon; set a shorter launcherName for the home screen, for example "${Array.from(title).slice(0, launcherWidth).join('').trim()}"`,
+        `is ${shown.length} characters long, and a launcher shows about ${launcherWidth} under the icon; set a shorter launcherName for the home screen, for example "${shortened(title)}"`,
       )
     : message(
         `launcherName ${JSON.stringify(launcherName)}`,

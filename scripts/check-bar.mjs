@@ -1,17 +1,26 @@
 // Checks the title bar as a browser draws it from the app's own component:
 // its colour, a row of the bar's height under the status bar inset, both
 // glyphs from the committed icon font (against a render without the font,
-// which shows tofu), the title centred, and the contrast of the drawn title
-// and glyphs on the drawn bar. Exits 1 on any failure.
+// which shows tofu), the title drawn in Roboto, whole, centred and inside
+// its padding on the narrowest phone the app supports and a common one, at
+// the default and the largest text size, and the contrast of the drawn
+// title and glyphs on the drawn bar. Exits 1 on any failure.
 import { createRequire } from 'node:module';
 import process from 'node:process';
 import { launch } from './browser/chromium.mjs';
 import { openPage, showScene } from './browser/render.mjs';
+import { ensureRoboto } from './browser/roboto.mjs';
 import { distance, inkIn, pixelsOf, rgbOf } from './browser/pixels.mjs';
 import { barColor, barHeight } from './browser/values.mjs';
 
 const require = createRequire(import.meta.url);
 const { contrastRatio, minimumContrast } = require('../brand/colors.js');
+const {
+  largestTextScale,
+  legibleFontSize,
+  narrowestScreen,
+  sidePadding,
+} = require('../brand/titleSize.js');
 
 const screen = { width: 360, height: 640, scale: 1, topInset: 24 };
 const bar = rgbOf(barColor);
@@ -23,9 +32,36 @@ const expect = (ok, message) => {
   }
 };
 
-async function draw(browser, form, options = {}) {
+/** The fonts the browser drew the title's text with. */
+async function titleFonts(page) {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('DOM.enable');
+  await devtools.send('CSS.enable');
+  const { root } = await devtools.send('DOM.getDocument');
+  const { nodeId } = await devtools.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: 'h1',
+  });
+  const { fonts } = await devtools.send('CSS.getPlatformFontsForNode', {
+    nodeId,
+  });
+  return fonts.map(font => font.familyName);
+}
+
+async function draw(browser, form, { textScale = 1, ...options } = {}) {
   const page = await openPage(browser, { ...screen, ...options });
-  await showScene(page, form);
+  await showScene(page, form, { textScale });
+  const title =
+    form === 'branded'
+      ? await page.evaluate(() => {
+          const heading = document.querySelector('h1');
+          return {
+            cut: heading.scrollWidth > heading.clientWidth,
+            size: Number(heading.dataset.fontSize),
+          };
+        })
+      : undefined;
+  const fonts = form === 'branded' ? await titleFonts(page) : [];
   const fontLoaded = await page.evaluate(() =>
     [...document.fonts].some(
       font =>
@@ -35,7 +71,7 @@ async function draw(browser, form, options = {}) {
   );
   const pixels = await pixelsOf(await page.screenshot());
   await page.close();
-  return { pixels, fontLoaded };
+  return { pixels, fontLoaded, title, fonts };
 }
 
 const hex = rgb =>
@@ -53,6 +89,12 @@ function expectContrast(name, pixels, ink, minimum) {
   );
 }
 
+try {
+  ensureRoboto();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 const browser = await launch();
 try {
   const { pixels, fontLoaded } = await draw(browser, 'navigation');
@@ -104,16 +146,42 @@ try {
     );
   }
 
-  // The title, centred across the whole width.
-  const branded = (await draw(browser, 'branded')).pixels;
-  const title = inkIn(branded, { ...row, left: 0, right: screen.width }, bar);
-  const xs = title.map(([x]) => x);
-  const centre = (Math.min(...xs) + Math.max(...xs) + 1) / 2;
-  expect(
-    title.length > 100 && Math.abs(centre - screen.width / 2) <= 1,
-    `title centred within 1 px (centre at ${centre} of ${screen.width})`,
-  );
-  expectContrast('title', branded, title, minimumContrast.text);
+  // The title: whole, or shrunk no further than legible; centred across
+  // the whole width, inside its padding and the bar's row.
+  for (const width of [narrowestScreen, screen.width]) {
+    for (const textScale of [1, largestTextScale]) {
+      const drawn = await draw(browser, 'branded', { width, textScale });
+      const where = `at ${width} px, text size ${textScale}`;
+      const title = inkIn(drawn.pixels, { ...row, left: 0, right: width }, bar);
+      const xs = title.map(([x]) => x);
+      const ys = title.map(([, y]) => y);
+      const [left, right] = [Math.min(...xs), Math.max(...xs) + 1];
+      const centre = (left + right) / 2;
+      expect(
+        drawn.fonts.includes('Roboto'),
+        `title drawn in Roboto ${where} (${drawn.fonts.join(', ')})`,
+      );
+      expect(
+        !drawn.title.cut && drawn.title.size >= legibleFontSize,
+        `title whole ${where}, at ${drawn.title.size.toFixed(1)} px (at least ${legibleFontSize})`,
+      );
+      expect(
+        title.length > 100 && Math.abs(centre - width / 2) <= 1,
+        `title centred within 1 px ${where} (centre at ${centre} of ${width})`,
+      );
+      expect(
+        left >= sidePadding - 1 && right <= width - sidePadding + 1,
+        `title inside its ${sidePadding} px padding ${where} (from ${left} to ${right})`,
+      );
+      expect(
+        Math.min(...ys) >= row.top && Math.max(...ys) < row.bottom,
+        `title inside the bar's row ${where}`,
+      );
+      if (width === screen.width && textScale === 1) {
+        expectContrast('title', drawn.pixels, title, minimumContrast.text);
+      }
+    }
+  }
 } finally {
   await browser.close();
 }

@@ -87,14 +87,16 @@ export async function openPage(
   return page;
 }
 
-/** Draws a bar scene and waits until its fonts have loaded. */
-export async function showScene(page, form) {
-  await page.goto(`${origin}/index.html?${form}`);
+/**
+ * Draws a bar scene, with the system's text size at `textScale`, and waits
+ * until its fonts have loaded and its title is drawn as a phone draws it.
+ */
+export async function showScene(page, form, { textScale = 1 } = {}) {
+  await page.goto(`${origin}/index.html?form=${form}&textScale=${textScale}`);
   // Polled by timer: this headless page may not run animation frames.
   await page.waitForFunction(
-    () => document.querySelector('[role="button"], h1') !== null,
+    () => document.body.dataset.drawn === 'true',
     undefined,
     { polling: 50 },
   );
-  await page.evaluate(() => document.fonts.ready);
 }

@@ -1,6 +1,13 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  fontSize,
+  legibleFontSize,
+  lineHeight,
+  sidePadding,
+  titleScaleLimit,
+} from '../../brand/titleSize';
 import { barColor, barForeground, barHeight, title } from '../config';
 import glyphs from './glyphs.json';
 
@@ -19,11 +26,16 @@ export function TitleBar({ form, onBack, onReload }: Props) {
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       {form === 'branded' ? (
         // Centred across the whole width, not just between the insets.
-        <View style={styles.row}>
+        <View style={[styles.row, styles.titleRow]}>
+          {/* Grows with the user's text size while its line fits the bar;
+              shrinks rather than being cut where the screen is narrow. */}
           <Text
             accessibilityRole="header"
             testID="titleBarTitle"
             numberOfLines={1}
+            maxFontSizeMultiplier={titleScale}
+            adjustsFontSizeToFit
+            minimumFontScale={legibleFontSize / (fontSize * titleScale)}
             style={styles.title}
           >
             {title}
@@ -100,11 +112,13 @@ function IconButton({ id, label, glyph, color, onPress }: IconButtonProps) {
 // colour at 10 %.
 const pressedLayer = `${barForeground.backIcon}1A`;
 const edgeInset = 4;
+const titleScale = titleScaleLimit(barHeight);
 const ripple = { color: pressedLayer, borderless: true, radius: 20 };
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: barColor },
   row: { height: barHeight, justifyContent: 'center' },
+  titleRow: { paddingHorizontal: sidePadding },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,8 +127,8 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     color: barForeground.title,
-    fontSize: 22,
-    lineHeight: 28,
+    fontSize,
+    lineHeight,
     fontWeight: '700',
   },
   touchTarget: {
