@@ -15,6 +15,14 @@ import {
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { loadBrand } from './load';
+import { robotoBoldFiles } from './titleSize';
+
+// Titles are measured in Roboto where the machine has it (CI installs it).
+const canMeasure = robotoBoldFiles.some(file => existsSync(file));
+const notMeasured = /was not measured, since this machine has no Roboto/;
+/** The warnings of the brand's values, without the one about the machine. */
+const warningsOf = async (dir: string) =>
+  (await loadBrand(dir)).warnings.filter(warning => !notMeasured.test(warning));
 
 const root = join(__dirname, '..');
 const brand = {
@@ -62,7 +70,7 @@ describe('loading the brand', () => {
   ])('finds the icon’s background %s', async (_, background) => {
     brandFile(json(brand), icon(background));
     await expect(loadBrand(dir)).resolves.toEqual(
-      expect.objectContaining({ brand, warnings: [] }),
+      expect.objectContaining({ brand }),
     );
   });
 
@@ -136,7 +144,7 @@ describe('loading the brand', () => {
     [
       'a title a launcher cuts, with no launcher name',
       { title: 'Kraków Ciepło Rachunek' },
-      'brand/brand.json: title "Kraków Ciepło Rachunek" is 22 characters long, and a launcher shows about 12 under the icon; set a shorter launcherName for the home screen, for example "Kraków Ciepł"',
+      'brand/brand.json: title "Kraków Ciepło Rachunek" is 22 characters long, and a launcher shows about 12 under the icon; set a shorter launcherName for the home screen, for example "Kraków"',
     ],
     [
       'a launcher name a launcher cuts',
@@ -145,8 +153,7 @@ describe('loading the brand', () => {
     ],
   ])('warns of %s, saying what it does', async (_, values, warning) => {
     brandFile(json({ ...brand, ...values }));
-    const { warnings } = await loadBrand(dir);
-    expect(warnings).toEqual([warning]);
+    expect(await warningsOf(dir)).toEqual([warning]);
   });
 
   it('takes a short launcher name for a long title', async () => {
@@ -157,8 +164,31 @@ describe('loading the brand', () => {
         launcherName: 'Ciepło',
       }),
     );
+    expect(await warningsOf(dir)).toEqual([]);
+  });
+
+  it('refuses a title too wide for a 320 dp phone even shrunk, naming the longest beginning that fits', async () => {
+    brandFile(json({ ...brand, title: 'W'.repeat(30) }));
+    const loaded = loadBrand(dir);
+    if (canMeasure) {
+      await expect(loaded).rejects.toThrow(
+        /^brand\/brand\.json: title "W{30}" is too wide for the bar: on a 320 dp phone, even at 16 dp, only "W{12,25}" fits; make it shorter, for example "W{12,25}"$/,
+      );
+    } else {
+      expect((await loaded).warnings).toEqual([
+        expect.stringMatching(notMeasured),
+      ]);
+    }
+  });
+
+  it('takes a 30-character title of letters of every width', async () => {
+    brandFile(json({ ...brand, title: 'Kraków Ciepło — Mój e-Rachunek' }));
     await expect(loadBrand(dir)).resolves.toEqual(
-      expect.objectContaining({ warnings: [] }),
+      expect.objectContaining({
+        brand: expect.objectContaining({
+          title: 'Kraków Ciepło — Mój e-Rachunek',
+        }),
+      }),
     );
   });
 });
@@ -171,6 +201,7 @@ describe('the brand command, given a mistake', () => {
       'brand/colors.js',
       'brand/load.js',
       'brand/rules.js',
+      'brand/titleSize.js',
     ]) {
       mkdirSync(join(dir, path, '..'), { recursive: true });
       copyFileSync(join(root, path), join(dir, path));
