@@ -182,11 +182,11 @@ describe('loading the brand', () => {
   });
 
   it('takes a 30-character title of letters of every width', async () => {
-    brandFile(json({ ...brand, title: 'Kraków Ciepło — Mój e-Rachunek' }));
+    brandFile(json({ ...brand, title: 'Łódź Ciepło — Mój Rachunek 24h' }));
     await expect(loadBrand(dir)).resolves.toEqual(
       expect.objectContaining({
         brand: expect.objectContaining({
-          title: 'Kraków Ciepło — Mój e-Rachunek',
+          title: 'Łódź Ciepło — Mój Rachunek 24h',
         }),
       }),
     );
