@@ -55,8 +55,12 @@ async function draw(browser, form, { textScale = 1, ...options } = {}) {
     form === 'branded'
       ? await page.evaluate(() => {
           const heading = document.querySelector('h1');
+          const text = document.createRange();
+          text.selectNodeContents(heading);
           return {
-            cut: heading.scrollWidth > heading.clientWidth,
+            cut:
+              text.getBoundingClientRect().width >
+              heading.getBoundingClientRect().width,
             size: Number(heading.dataset.fontSize),
           };
         })

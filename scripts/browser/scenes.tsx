@@ -52,8 +52,13 @@ function drawTitleAsPhonesDo(textScale: number) {
     title.style.fontSize = `${size}px`;
     title.style.lineHeight = `${(lineHeight * size) / fontSize}px`;
   };
+  // The text's own width, in fractions of a pixel: scrollWidth rounds.
+  const text = document.createRange();
+  text.selectNodeContents(title);
+  const overflows = () =>
+    text.getBoundingClientRect().width > title.getBoundingClientRect().width;
   apply();
-  while (title.scrollWidth > title.clientWidth && size - 0.25 >= smallest) {
+  while (overflows() && size - 0.25 >= smallest) {
     size -= 0.25;
     apply();
   }
