@@ -21,17 +21,35 @@ if (platform !== 'android' && platform !== 'ios') {
 const portal = await startPortal();
 console.log(`Test portal on ${loginUrl}`);
 const env = { ...process.env, VANTORY_CONFIG: 'e2e' };
+// Metro, and whatever npx starts under it, in a process group of its own,
+// which goes with this command on every way out; without a terminal of its
+// own (its key commands would stop it there), so reload from the app.
 const metro = spawn('npx', ['react-native', 'start'], {
   env,
-  stdio: 'inherit',
+  stdio: ['ignore', 'inherit', 'inherit'],
+  detached: true,
 });
 
+function stopMetro() {
+  try {
+    process.kill(-metro.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
 function stop(code) {
-  metro.kill();
+  stopMetro();
   portal.close();
   process.exit(code);
 }
-process.on('SIGINT', () => stop(0));
+process.on('exit', stopMetro);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => stop(0));
+}
+process.on('uncaughtException', error => {
+  console.error(error.message);
+  stop(1);
+});
 metro.on('exit', code => stop(code ?? 0));
 
 if (platform === 'android') {
@@ -40,7 +58,9 @@ if (platform === 'android') {
   });
   if (reverse.status !== 0) {
     console.error(
-      `adb reverse tcp:${port} failed: start an emulator or connect a device, with the Android SDK's platform-tools on PATH.`,
+      reverse.error?.code === 'ENOENT'
+        ? "adb is not on PATH: install the Android SDK's platform-tools, or add them to PATH."
+        : `adb reverse tcp:${port} failed: start an emulator or connect a device.`,
     );
     stop(1);
   }
