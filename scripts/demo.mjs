@@ -7,6 +7,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import process from 'node:process';
+import { exitWithoutXcode } from './xcode.mjs';
 
 const require = createRequire(import.meta.url);
 const { port, loginUrl } = require('../e2e/portal/address.js');
@@ -16,6 +17,10 @@ const platform = process.argv[2];
 if (platform !== 'android' && platform !== 'ios') {
   console.error('Usage: npm run demo -- android   or   npm run demo -- ios');
   process.exit(1);
+}
+
+if (platform === 'ios') {
+  exitWithoutXcode('npm run demo -- ios', 'npm run demo -- android');
 }
 
 const portal = await startPortal();

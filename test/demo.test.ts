@@ -38,6 +38,19 @@ const portFree = () =>
       .listen(port, () => server.close(() => resolve(true)));
   });
 
+it.each([
+  ['npm run ios', ['scripts/run-ios.mjs']],
+  ['npm run demo -- ios', ['scripts/demo.mjs', 'ios']],
+])('%s without Xcode says so in one line', (_, args) => {
+  const run = spawnSync(process.execPath, args, {
+    cwd: root,
+    env: { PATH: `${dirname(process.execPath)}:/usr/bin:/bin` },
+    encoding: 'utf8',
+  });
+  expect(run.status).toBe(1);
+  expect(run.stderr).toMatch(/^[^\n]* needs Xcode on a Mac [^\n]*\n$/);
+});
+
 once('stops Metro, and what npx started under it, and the portal when adb fails', async () => {
   const bin = mkdtempSync(join(tmpdir(), 'demo-'));
   const metroPid = join(bin, 'metro.pid');

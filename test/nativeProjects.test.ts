@@ -488,7 +488,7 @@ describe('the file library', () => {
       ),
     ).toContain('[UIApplication sharedApplication].keyWindow');
     expect(read('ios/Vantory/AppDelegate.swift')).toMatch(
-      /class AppDelegate: UIResponder, UIApplicationDelegate \{[\s\S]*\n  var window: UIWindow\?\n/,
+      /class AppDelegate: UIResponder, UIApplicationDelegate \{[\s\S]*\n {2}var window: UIWindow\?\n/,
     );
     expect(read('ios/Vantory/SceneDelegate.swift')).toContain(
       '(UIApplication.shared.delegate as? AppDelegate)?.window = window',
@@ -517,11 +517,11 @@ describe('the privacy manifest', () => {
     // What pod install merges in: React Native's core reasons, and those of
     // every pod's own manifest.
     const privacyInfo = read('ios/Vantory/PrivacyInfo.xcprivacy');
-    const reasonsFor = (manifest: string, api: string) =>
+    const reasonsFor = (privacyManifest: string, api: string) =>
       new RegExp(
         `NSPrivacyAccessedAPICategory${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>([^]*?)</array>`,
       )
-        .exec(manifest)?.[1]
+        .exec(privacyManifest)?.[1]
         .match(/[0-9A-F]{4}\.\d/g) ?? [];
     const core = [
       ['FileTimestamp', 'C617.1'],

@@ -52,6 +52,14 @@ const emulatorLines = (script: string) =>
     .map(line => line.trim())
     .filter(line => !line.startsWith('#') && line.length > 0);
 
+describe('installing', () => {
+  it('refuses a Node older than the one .nvmrc names, not only warns', () => {
+    const node = read('.nvmrc').trim();
+    expect(JSON.parse(read('package.json')).engines.node).toBe(`>=${node}`);
+    expect(read('.npmrc').split('\n')).toContain('engine-strict=true');
+  });
+});
+
 describe('the js job', () => {
   it('lets WebKitGTK start its sandbox before the real-engine suites run', () => {
     const lift = stepIndex('js', step =>
