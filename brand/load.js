@@ -45,12 +45,32 @@ function parse(text) {
 const backgroundRect =
   /<rect\b(?=[^>]*\sid\s*=\s*(["'])background\1)[^>]*?(?:\/>|>\s*<\/rect\s*>)/;
 
+/** The smallest PNG the icons are made from: the App Store's 1024 points. */
+const smallestPng = 1024;
+
+// A PNG is the mark, over the launcher's visible 72 units of the canvas;
+// its transparent parts show the icon's background.
+async function pngIcon(name, path, bytes) {
+  const { width, height, format } = await sharp(bytes)
+    .metadata()
+    .catch(() => ({}));
+  if (format !== 'png' || width !== height || width < smallestPng) {
+    throw new BrandError(
+      `${file}: icon ${JSON.stringify(name)}: ${path} is ${format === 'png' ? `${width}×${height} px` : 'not a PNG'}; it must be a square PNG of at least ${smallestPng} px, or an SVG on the 108-unit canvas (docs/brand.md)`,
+    );
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 108 108" width="108" height="108"><rect id="background" width="108" height="108"/><image x="18" y="18" width="72" height="72" xlink:href="data:image/png;base64,${bytes.toString('base64')}"/></svg>`;
+}
+
 async function readIcon(brand, root) {
   const path = `brand/${brand.icon}`;
   if (!existsSync(join(root, path))) {
     throw new BrandError(
-      `${file}: icon ${JSON.stringify(brand.icon)} names ${path}, which is not there; put the SVG there or name one that is, for example "vantory.svg"`,
+      `${file}: icon ${JSON.stringify(brand.icon)} names ${path}, which is not there; put the SVG or PNG there or name one that is, for example "vantory.svg"`,
     );
+  }
+  if (brand.icon.endsWith('.png')) {
+    return pngIcon(brand.icon, path, readFileSync(join(root, path)));
   }
   const svg = readFileSync(join(root, path), 'utf8');
   await sharp(Buffer.from(svg))
@@ -67,6 +87,28 @@ async function readIcon(brand, root) {
     );
   }
   return svg;
+}
+
+// Android's adaptive icon's foreground is also its monochrome layer, which
+// themed launchers fill with one colour: a mark with no transparent part
+// shows there as a plain square.
+async function opaqueMarkWarning(brand, svg) {
+  const mark = svg.replace(backgroundRect, '');
+  const { data, info } = await sharp(Buffer.from(mark), { density: 72 * 4 })
+    .resize(432, 432)
+    .ensureAlpha()
+    .extract({ left: 76, top: 76, width: 280, height: 280 })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let clear = 0;
+  for (let i = info.channels - 1; i < data.length; i += info.channels) {
+    clear += data[i] < 32 ? 1 : 0;
+  }
+  // Not even one part in a hundred of what a launcher shows lets the
+  // background through.
+  return clear < (info.width * info.height) / 100
+    ? `${file}: icon ${JSON.stringify(brand.icon)} has no transparent part around its mark, so Android’s themed icon (its monochrome layer) shows a plain square; give the mark a transparent background`
+    : undefined;
 }
 
 // Android's own font, where the machine has it.
@@ -133,6 +175,10 @@ async function loadBrand(root = join(__dirname, '..')) {
   }
   const svg = await readIcon(brand, root);
   const warnings = [...brandWarnings(brand)];
+  const opaque = await opaqueMarkWarning(brand, svg);
+  if (opaque !== undefined) {
+    warnings.push(opaque);
+  }
   if (fit.warning !== undefined) {
     warnings.push(fit.warning);
   }

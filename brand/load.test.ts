@@ -14,6 +14,7 @@ import {
 } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+import sharp from 'sharp';
 import { loadBrand } from './load';
 import { robotoBoldFiles } from './titleSize';
 
@@ -28,6 +29,8 @@ const root = join(__dirname, '..');
 const brand = {
   title: 'Acme Billing',
   identifier: 'com.example.billing',
+  version: '2.1.0',
+  buildNumber: 7,
   loginUrl: 'https://portal.example.com/login',
   blockedUrlPrefix: 'https://search.example',
   barColor: '#1F9EFF',
@@ -79,7 +82,7 @@ describe('loading the brand', () => {
       'a JSON syntax error, with its line',
       () =>
         brandFile(json(brand).replace('"barHeight": 50,', '"barHeight": 50')),
-      /^brand\/brand\.json is not valid JSON at line 8, column 3: .*for example "barHeight": 50$/,
+      /^brand\/brand\.json is not valid JSON at line 10, column 3: .*for example "barHeight": 50$/,
     ],
     [
       'a misspelt key, as such and not as the right one missing',
@@ -190,6 +193,83 @@ describe('loading the brand', () => {
         }),
       }),
     );
+  });
+});
+
+describe('an icon as a PNG', () => {
+  /** A square PNG: a white disc on transparency, or on an opaque square. */
+  const png = (size: number, opaque = false, height = size) =>
+    sharp(
+      Buffer.from(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}">${opaque ? `<rect width="${size}" height="${height}" fill="#123456"/>` : ''}<circle cx="${size / 2}" cy="${height / 2}" r="${size / 3}" fill="#fff"/></svg>`,
+      ),
+    )
+      .png()
+      .toBuffer();
+
+  function pngBrand(bytes: Buffer) {
+    writeFileSync(
+      join(dir, 'brand/brand.json'),
+      json({ ...brand, icon: 'mark.png' }),
+    );
+    writeFileSync(join(dir, 'brand/mark.png'), bytes);
+  }
+
+  it('of 1024 px with a transparent background is the mark, with no warning', async () => {
+    pngBrand(await png(1024));
+    const { svg } = await loadBrand(dir);
+    expect(svg).toMatch(/<rect id="background" width="108" height="108"\/>/);
+    expect(svg).toContain('x="18" y="18" width="72" height="72"');
+    expect(await warningsOf(dir)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'too small',
+      () => png(512),
+      /is 512×512 px; it must be a square PNG of at least 1024 px/,
+    ],
+    [
+      'not square',
+      () => png(1200, false, 1024),
+      /is 1200×1024 px; it must be a square PNG/,
+    ],
+    [
+      'not a PNG at all',
+      async () => Buffer.from('GIF89a'),
+      /is not a PNG; it must be a square PNG/,
+    ],
+  ])('%s is refused in one line', async (_, bytes, message) => {
+    pngBrand(await bytes());
+    const error = await loadBrand(dir).then(
+      () => undefined,
+      (e: Error) => e,
+    );
+    expect(error?.message).toMatch(message);
+    expect(error?.message).not.toContain('\n');
+  });
+
+  it('with no transparent part is warned of, as Android’s themed icon shows a plain square', async () => {
+    pngBrand(await png(1024, true));
+    expect(await warningsOf(dir)).toEqual([
+      expect.stringMatching(
+        /icon "mark\.png" has no transparent part around its mark, so Android’s themed icon/,
+      ),
+    ]);
+  });
+});
+
+describe('an SVG icon that wraps an opaque picture', () => {
+  it('is warned of too', async () => {
+    brandFile(
+      json(brand),
+      icon(
+        '<rect id="background" width="108" height="108"/><rect width="108" height="108" fill="#123456"/>',
+      ),
+    );
+    expect(await warningsOf(dir)).toEqual([
+      expect.stringMatching(/has no transparent part around its mark/),
+    ]);
   });
 });
 

@@ -58,10 +58,21 @@ const rules = {
     typeof value === 'number' && Number.isFinite(value) && value > 0
       ? undefined
       : 'must be a positive number of points, for example 50',
-  icon: value =>
-    typeof value === 'string' && /^[\w.-]+\.svg$/.test(value)
+  // Both stores: three numbers at most (App Store), each release's higher.
+  version: value =>
+    typeof value === 'string' &&
+    /^(0|[1-9]\d{0,8})(\.(0|[1-9]\d{0,8})){0,2}$/.test(value)
       ? undefined
-      : 'must name an SVG file in brand/, for example "vantory.svg"',
+      : 'must be one to three whole numbers separated by dots, raised for each store release, for example "1.2.0"',
+  // Android's versionCode and iOS's build number; Google Play takes up to 2100000000.
+  buildNumber: value =>
+    Number.isInteger(value) && value >= 1 && value <= 2100000000
+      ? undefined
+      : 'must be a whole number from 1 to 2100000000, raised for every upload to a store, for example 12',
+  icon: value =>
+    typeof value === 'string' && /^[\w.-]+\.(svg|png)$/.test(value)
+      ? undefined
+      : 'must name an SVG or PNG file in brand/, for example "vantory.svg"',
 };
 
 // Values a brand may leave out: made from the others when it does.

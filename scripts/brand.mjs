@@ -246,11 +246,16 @@ await write(
   join(root, 'app.json'),
   json({ ...appJson, displayName: launcherName }),
 );
+// The identifier, and the version and build number of this release.
 await edit('android/app/build.gradle', [
   [/(\n\s*applicationId )"[^"]*"/, `$1"${brand.identifier}"`],
+  [/(\n\s*versionCode )\d+/, `$1${brand.buildNumber}`],
+  [/(\n\s*versionName )"[^"]*"/, `$1"${brand.version}"`],
 ]);
 await edit('ios/Vantory.xcodeproj/project.pbxproj', [
   [/(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*;/g, `$1${brand.identifier};`],
+  [/(CURRENT_PROJECT_VERSION = )[^;]*;/g, `$1${brand.buildNumber};`],
+  [/(MARKETING_VERSION = )[^;]*;/g, `$1${brand.version};`],
 ]);
 const [red, green, blue] = [1, 3, 5].map(
   i => parseInt(barColor.slice(i, i + 2), 16) / 255,

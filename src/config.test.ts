@@ -24,6 +24,8 @@ describe('build-time values', () => {
 const good = {
   title: 'Acme Billing',
   identifier: 'com.example.billing',
+  version: '2.1.0',
+  buildNumber: 7,
   loginUrl: 'https://portal.example.com/login',
   blockedUrlPrefix: 'https://bing.com',
   barColor: '#1F9EFF',
@@ -52,6 +54,8 @@ describe('the brand rules', () => {
     ],
     ['a prefix with a path', { blockedUrlPrefix: 'https://example.com/ads/' }],
     ['a title of one letter', { title: 'A' }],
+    ['a version of one number', { version: '3' }],
+    ['the largest build number Google Play takes', { buildNumber: 2100000000 }],
     ['a colour in lower case', { barColor: '#a0b1c2' }],
     ['a fractional height', { barHeight: 44.5 }],
     [
@@ -59,6 +63,7 @@ describe('the brand rules', () => {
       { barColor: '#1B5E20', barForeground: '#FFF59D' },
     ],
     ['an icon background of its own', { iconBackground: '#ffffff' }],
+    ['an icon as a PNG', { icon: 'mark.png' }],
     [
       'a launcher name beside a long title',
       { title: 'Kraków Ciepło — Mój Rachunek', launcherName: 'Ciepło' },
@@ -152,14 +157,34 @@ describe('the brand rules', () => {
       /title ".*" is 35 characters long, and the App Store takes at most 30/,
     ],
     [
+      'a version with a letter',
+      { version: '1.0-beta' },
+      /version "1\.0-beta" must be one to three whole numbers separated by dots/,
+    ],
+    [
+      'a version of four numbers',
+      { version: '1.2.3.4' },
+      /version "1\.2\.3\.4" must be one to three/,
+    ],
+    [
+      'a build number that is not a whole number',
+      { buildNumber: 1.5 },
+      /buildNumber 1\.5 must be a whole number from 1 to 2100000000/,
+    ],
+    [
+      'a build number written as text',
+      { buildNumber: '12' },
+      /buildNumber "12" must be a whole number/,
+    ],
+    [
       'an empty launcher name',
       { launcherName: '' },
       /launcherName "" must not be empty \(1 to 30 characters\), for example "Acme"/,
     ],
     [
       'an icon that is not an SVG',
-      { icon: 'icon.png' },
-      /icon "icon.png" must name an SVG file/,
+      { icon: 'icon.gif' },
+      /icon "icon.gif" must name an SVG or PNG file/,
     ],
     ['a missing value', { barColor: undefined }, /barColor undefined must be/],
     [

@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { launcherName } from '../src/config';
+import brand from '../brand/brand.json';
 import glyphs from '../src/home/glyphs.json';
 import { manifestPermissions } from './manifest';
 
@@ -74,6 +75,28 @@ describe('app name', () => {
     expect(read('ios/Vantory/SceneDelegate.swift')).toContain(
       `withModuleName: "${name}",`,
     );
+  });
+});
+
+describe('the version and build number', () => {
+  it('are the brand file’s in both projects', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toMatch(
+      new RegExp(`\\n\\s*versionCode ${brand.buildNumber}\\n`),
+    );
+    expect(gradle).toContain(`versionName "${brand.version}"`);
+    const configurations = Object.values(appBuildConfigurations());
+    expect(configurations).toHaveLength(2);
+    for (const settings of configurations) {
+      expect(settings).toContain(
+        `CURRENT_PROJECT_VERSION = ${brand.buildNumber};`,
+      );
+      expect(settings).toContain(`MARKETING_VERSION = ${brand.version};`);
+    }
+    expect(plistValue('CFBundleShortVersionString')).toBe(
+      '$(MARKETING_VERSION)',
+    );
+    expect(plistValue('CFBundleVersion')).toBe('$(CURRENT_PROJECT_VERSION)');
   });
 });
 

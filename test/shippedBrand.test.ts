@@ -7,6 +7,8 @@ describe('the shipped brand', () => {
     expect(brand).toEqual({
       title: 'Vantory',
       identifier: 'com.vantory',
+      version: '1.0',
+      buildNumber: 1,
       loginUrl: 'https://portal.example.com/login',
       blockedUrlPrefix: 'https://bing.com',
       barColor: '#1F9EFF',
