@@ -116,6 +116,8 @@ export interface Browsing {
   postForFile(url: string): Promise<void>;
   /** A frame of another origin posts what the app's own scripts post. */
   forgedMessages(): Promise<void>;
+  /** A frame of another site makes a file (a `data:` PDF) and saves it through a link of its own. */
+  frameMakesFile(): Promise<void>;
   /** The page makes a file (a `blob:` PDF, a `data:` CSV) and saves it through a link. */
   madeFile(kind: 'blob' | 'data'): Promise<void>;
   /** The files the app saved, by name, with their bytes as text. */
@@ -486,6 +488,30 @@ const billCases: Case[] = [
       expect(browsing.filesTaken()).toEqual([bill]);
       expect(browsing.openedOutside()).toEqual([]);
       expect(await browsing.onScreen()).toBe(sites.loginUrl);
+    },
+  },
+  {
+    name: "a dozen frames of another site that save files under the bill's own name save nothing, and the customer's bill keeps its name",
+    run: async (browsing, sites) => {
+      await browsing.open();
+      for (let frame = 0; frame < 12; frame++) {
+        await browsing.downloadInFrame(
+          `${sites.files}/bills/2026-11.pdf?attachment&frame=${frame}`,
+        );
+      }
+      expect(browsing.saved()).toEqual([]);
+      const bill = `${sites.portal}/bills/2026-11.pdf?attachment`;
+      await browsing.download(bill);
+      expect(browsing.filesTaken()).toEqual([bill]);
+      expect(browsing.saved().map(({ name }) => name)).toEqual(['2026-11.pdf']);
+    },
+  },
+  {
+    name: 'a file a frame of another site makes and saves itself is not saved',
+    run: async browsing => {
+      await browsing.open();
+      await browsing.frameMakesFile();
+      expect(browsing.saved()).toEqual([]);
     },
   },
   {

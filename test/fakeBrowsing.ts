@@ -135,6 +135,13 @@ export const fakeBrowsing: Browsing = {
     }
     await filesSettled();
   },
+  async frameMakesFile() {
+    const pdf = Buffer.from('%PDF-1.7\nplanted\n%%EOF').toString('base64');
+    await engine().download(`data:application/pdf;base64,${pdf}`, {
+      via: 'subframe',
+    });
+    await filesSettled();
+  },
   async madeFile(kind) {
     const url =
       kind === 'blob'

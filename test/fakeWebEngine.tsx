@@ -487,7 +487,14 @@ export class FakeWebEngine {
     { via = 'link', showable = true, attachment = false, name }: Download = {},
   ) {
     return this.#task(() => {
-      if (
+      if (/^(blob|data):/i.test(url) && via === 'subframe') {
+        // A link of a frame's own, which the page's script never sees:
+        // Android's DownloadListener gets it; WKWebView starts a WKDownload,
+        // for which the library has no delegate.
+        if (isAndroid()) {
+          this.#downloadListener(url);
+        }
+      } else if (
         /^(blob|data):/i.test(url) ||
         (name !== undefined && via === 'link')
       ) {
@@ -532,9 +539,11 @@ export class FakeWebEngine {
   ) {
     if ((attachment || !showable) && this.props.hasOnFileDownload) {
       this.handedToApp.push(url);
+      // The app's patch says whether the page or one of its frames got it.
       this.#emit('onFileDownload', {
         ...this.#state(this.viewUrl),
         downloadUrl: url,
+        isTopFrame: !inFrame,
       });
     } else if (showable) {
       this.downloads.push(url);

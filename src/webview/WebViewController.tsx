@@ -16,6 +16,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { BillDownloads } from '../bills/BillDownloads';
+import { isPagesFile } from '../bills/fileSource';
 import { billFiles } from '../files';
 import { pageOnScreen } from './pageOnScreen';
 import { sameViewForms } from './sameViewForms';
@@ -78,12 +79,16 @@ export class WebViewController {
   private home?: string;
   /** The last address the view showed. */
   private lastPage?: string;
+  /** The page on screen: committed (Android) or finished (both). */
+  private onScreen?: string;
   /** The view shows nothing, after the app gave up on a page. */
   private gaveUp = false;
   /** Android: the address of the latest page start, a commit or an in-page change. */
   private lastStart?: string;
   /** Android: JS allowed a navigation that has not committed or ended yet. */
   private androidNavigation = false;
+  /** Android: the page's addresses JS allowed since the last commit, redirect hops included. */
+  private readonly androidAsked = new Set<string>();
   // Only WKWebView reports a page start before the page commits.
   private readonly iosPage = Platform.OS === 'ios' ? pageOnScreen() : undefined;
   private readonly afterDeath = recoveryBudget();
@@ -254,6 +259,7 @@ export class WebViewController {
     // Android asks about http and https only for the page, never a frame.
     if (allowed && Platform.OS === 'android' && /^https?:/i.test(url)) {
       this.androidNavigation = true;
+      this.androidAsked.add(url);
     }
     if (!allowed && isTopFrame !== false) {
       if (destinationOf(url) === 'system') {
@@ -275,14 +281,23 @@ export class WebViewController {
 
   // iOS: decidePolicyForNavigationResponse cancels a file that is an
   // attachment or of a type WebKit cannot show, from any frame, and hands
-  // it here. Android: the web view's DownloadListener, which the app's
-  // patch of the library sends here instead of to the download manager.
+  // it here, saying whether the page got it (the app's patch). Android: the
+  // web view's DownloadListener, which the app's patch of the library sends
+  // here instead of to the download manager, and which knows no frame.
   private onFileDownload = ({
-    nativeEvent: { downloadUrl },
+    nativeEvent: { downloadUrl, isTopFrame },
   }: FileDownloadEvent) => {
-    this.androidNavigation = false;
-    this.keepIosPage();
-    this.bills.offered(downloadUrl);
+    const topFrame =
+      Platform.OS === 'android'
+        ? this.androidAsked.has(downloadUrl)
+        : isTopFrame === true;
+    if (topFrame) {
+      this.androidNavigation = false;
+      this.keepIosPage();
+    }
+    if (isPagesFile(downloadUrl, this.onScreen, topFrame)) {
+      this.bills.offered(downloadUrl);
+    }
   };
 
   // Any frame of the page can post; only the app's own scripts are heard.
@@ -316,9 +331,13 @@ export class WebViewController {
     this.backAvailable = nativeEvent.canGoBack;
     this.lastStart = url;
     this.androidNavigation = false;
+    this.androidAsked.clear();
     if (this.mayShow(url)) {
       this.iosPage?.started();
       this.record(url);
+      if (Platform.OS === 'android') {
+        this.onScreen = url;
+      }
       this.handlers.onPageStarted(url);
     } else {
       this.leaveRefusedPage(nativeEvent.canGoBack);
@@ -353,6 +372,7 @@ export class WebViewController {
     if (committed && this.mayShow(url)) {
       this.iosPage?.finished(url);
       this.record(url);
+      this.onScreen = url;
       this.handlers.onPageFinished(url);
     }
   };

@@ -359,6 +359,10 @@ export const realBrowsing: Browsing = {
     await realBrowsing.frame(`${sites.files}/forge`);
     await filesDone();
   },
+  async frameMakesFile() {
+    await realBrowsing.frame(`${sites.files}/frame-makes-file`);
+    await filesDone();
+  },
   async madeFile(kind) {
     await realBrowsing.link(`${sites.portal}/make-file?kind=${kind}`);
     await inPage('window.makeFile()', { gesture: true });

@@ -202,6 +202,16 @@ function site(held, { tls } = {}) {
         },
         bigBill(),
       );
+    } else if (path === '/frame-makes-file') {
+      // A frame of another site saves a file of its own making, named like
+      // a bill, without the customer's tap.
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(
+        page(
+          path,
+          `<script>const a = document.createElement('a'); a.href = 'data:application/pdf;base64,' + btoa('%PDF-1.7\\nplanted\\n%%EOF'); a.download = '2026-11.pdf'; document.body.append(a); a.click();</script>`,
+        ),
+      );
     } else if (path === '/forge') {
       // A frame of another origin posts what the app's own scripts post,
       // through whichever bridge this engine's frames have.

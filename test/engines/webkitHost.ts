@@ -385,8 +385,10 @@ export class WebKitView implements EngineView {
     }
   }
 
-  // decidePolicyForNavigationResponse: an attachment, or a type WebKit
-  // cannot show, goes to onFileDownload when the app listens for it.
+  // decidePolicyForNavigationResponse: an HTTP answer (NSHTTPURLResponse:
+  // no data: or blob: one) that is an attachment, or of a type WebKit
+  // cannot show, goes to onFileDownload when the app listens for it, with
+  // forMainFrame as isTopFrame (the app's patch).
   async #decidePolicyForNavigationResponse(message: Message, state: State) {
     const url = message.url as string;
     if (message.mainFrame !== true) {
@@ -404,13 +406,17 @@ export class WebKitView implements EngineView {
     }
     const attachment = (message.disposition as string).startsWith('attachment');
     if (
+      /^https?:/i.test(url) &&
       (attachment || message.canShow !== true) &&
       this.bridge.props().hasOnFileDownload === true
     ) {
       await this.#decide(message.decision, false);
       await this.bridge.emit(
         'onFileDownload',
-        this.#event(state, { downloadUrl: url }),
+        this.#event(state, {
+          downloadUrl: url,
+          isTopFrame: message.mainFrame === true,
+        }),
       );
       return;
     }
