@@ -51,33 +51,37 @@ it.each([
   expect(run.stderr).toMatch(/^[^\n]* needs Xcode on a Mac [^\n]*\n$/);
 });
 
-once('stops Metro, and what npx started under it, and the portal when adb fails', async () => {
-  const bin = mkdtempSync(join(tmpdir(), 'demo-'));
-  const metroPid = join(bin, 'metro.pid');
-  // npx as it starts Metro: a process of its own under npx's.
-  writeFileSync(
-    join(bin, 'npx'),
-    `#!/bin/sh\n"${process.execPath}" -e 'setInterval(() => {}, 1000)' &\necho $! > "${metroPid}"\nwait\n`,
-  );
-  // A device that is not there: adb fails once Metro is up.
-  writeFileSync(join(bin, 'adb'), '#!/bin/sh\nsleep 1\nexit 1\n');
-  chmodSync(join(bin, 'npx'), 0o755);
-  chmodSync(join(bin, 'adb'), 0o755);
+once(
+  'stops Metro, and what npx started under it, and the portal when adb fails',
+  async () => {
+    const bin = mkdtempSync(join(tmpdir(), 'demo-'));
+    const metroPid = join(bin, 'metro.pid');
+    // npx as it starts Metro: a process of its own under npx's.
+    writeFileSync(
+      join(bin, 'npx'),
+      `#!/bin/sh\n"${process.execPath}" -e 'setInterval(() => {}, 1000)' &\necho $! > "${metroPid}"\nwait\n`,
+    );
+    // A device that is not there: adb fails once Metro is up.
+    writeFileSync(join(bin, 'adb'), '#!/bin/sh\nsleep 1\nexit 1\n');
+    chmodSync(join(bin, 'npx'), 0o755);
+    chmodSync(join(bin, 'adb'), 0o755);
 
-  const demo = spawnSync(process.execPath, ['scripts/demo.mjs', 'android'], {
-    cwd: root,
-    env: { PATH: `${bin}:${dirname(process.execPath)}:/usr/bin:/bin` },
-    encoding: 'utf8',
-    timeout: 30_000,
-  });
+    const demo = spawnSync(process.execPath, ['scripts/demo.mjs', 'android'], {
+      cwd: root,
+      env: { PATH: `${bin}:${dirname(process.execPath)}:/usr/bin:/bin` },
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
 
-  expect(demo.status).toBe(1);
-  expect(demo.stderr).toContain(`adb reverse tcp:${port} failed`);
-  expect(existsSync(metroPid)).toBe(true);
-  const metro = Number(readFileSync(metroPid, 'utf8'));
-  for (let waited = 0; alive(metro) && waited < 50; waited++) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  expect(alive(metro)).toBe(false);
-  expect(await portFree()).toBe(true);
-}, 40_000);
+    expect(demo.status).toBe(1);
+    expect(demo.stderr).toContain(`adb reverse tcp:${port} failed`);
+    expect(existsSync(metroPid)).toBe(true);
+    const metro = Number(readFileSync(metroPid, 'utf8'));
+    for (let waited = 0; alive(metro) && waited < 50; waited++) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+    expect(alive(metro)).toBe(false);
+    expect(await portFree()).toBe(true);
+  },
+  40_000,
+);
