@@ -112,6 +112,11 @@ export interface Browsing {
   download(url: string, options?: { attribute?: boolean }): Promise<void>;
   /** A file that a frame of the page loads. */
   downloadInFrame(url: string): Promise<void>;
+  /**
+   * The user taps a link to a bill whose server answers the engine's own
+   * request with the file, and sends every later request for it on to `to`.
+   */
+  downloadRedirectsLater(to: string): Promise<void>;
   /** The user posts a form that answers with a file, at `url`; a GET of it gets a page. */
   postForFile(url: string): Promise<void>;
   /** A frame of another origin posts what the app's own scripts post. */
@@ -512,6 +517,39 @@ const billCases: Case[] = [
       await browsing.open();
       await browsing.frameMakesFile();
       expect(browsing.saved()).toEqual([]);
+    },
+  },
+  {
+    name: 'a bill link with download that redirects under the blocked prefix never reaches the blocked site',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const blocked = `${sites.blocked}/bill.pdf?attachment`;
+      await browsing.download(
+        `${sites.portal}/redirect/302?to=${encodeURIComponent(blocked)}`,
+        { attribute: true },
+      );
+      expect(await browsing.reached(blocked)).toBe(0);
+      expect(browsing.saved()).toEqual([]);
+      await expectConsistent(browsing, sites);
+    },
+  },
+  {
+    name: "a bill whose server sends the app's own reads of it on under the blocked prefix never reaches the blocked site",
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const blocked = `${sites.blocked}/bill.pdf?attachment`;
+      await browsing.downloadRedirectsLater(blocked);
+      expect(await browsing.reached(blocked)).toBe(0);
+      expect(browsing.saved()).toEqual([]);
+    },
+  },
+  {
+    name: 'a bill whose server sends the fallback on to an allowed address is saved from there',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const signed = `${sites.files}/signed/bill.pdf?attachment`;
+      await browsing.downloadRedirectsLater(signed);
+      expect(browsing.filesTaken()).toEqual([signed]);
     },
   },
   {

@@ -35,9 +35,14 @@ export const fakeBrowsing: Browsing = {
       ? engine().shown.filter(shown => shown === url).length
       : engine().answers.filter(answer => answer.url === url).length,
   reached: async url =>
-    engines
-      .flatMap(mounted => [...mounted.shown, ...mounted.frames])
-      .filter(shown => shown === url).length,
+    [
+      ...engines.flatMap(mounted => [
+        ...mounted.shown,
+        ...mounted.frames,
+        ...mounted.pageRequests,
+      ]),
+      ...fakeFiles.fetched,
+    ].filter(reached => reached === url).length,
   async postsAwayOnLoad(url) {
     const signIn = `${portal}/posts-away`;
     const posting = engine();
@@ -117,6 +122,17 @@ export const fakeBrowsing: Browsing = {
   },
   async downloadInFrame(url) {
     await engine().download(url, { via: 'subframe', attachment: true });
+    await filesSettled();
+  },
+  async downloadRedirectsLater(to) {
+    // The engine's own request is not the fake server's: only the app's are.
+    const url = `${portal}/later/bill.pdf?attachment`;
+    fakeServer.serve(url, {
+      status: 302,
+      headers: { location: to },
+      body: Buffer.alloc(0),
+    });
+    await engine().download(url, { attachment: true });
     await filesSettled();
   },
   async postForFile(url) {

@@ -7,6 +7,7 @@
  */
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { Platform } from 'react-native';
 import { fakeServer } from './fakeServer';
 
 // The options menu takes its view controller from the app delegate's
@@ -53,10 +54,37 @@ export const fakeFiles = {
   viewers: [] as string[],
   /** Requests the library made outside the page. */
   fetched: [] as string[],
-  /** How the library's own requests reach a server: the fake portal unless a suite sets one. */
-  network: async (url: string): Promise<Answer> => {
-    const answer = fakeServer.answer(url, { session: false });
-    return { ...answer, redirects: [url] };
+  /**
+   * How the library's own requests reach a server: the fake portal unless a
+   * suite sets one. Android's carry the web view's cookies unless told not
+   * to, so the portal's session goes to the portal; iOS's carry none of them.
+   */
+  network: async (
+    url: string,
+    {
+      followRedirect,
+      withCookies,
+    }: { followRedirect: boolean; withCookies: boolean },
+  ): Promise<Answer> => {
+    const session =
+      withCookies && Platform.OS === 'android' && fakeServer.isPortal(url);
+    let address = url;
+    const redirects = [url];
+    for (;;) {
+      const answer = fakeServer.answer(address, { session });
+      const location = (answer.headers as Record<string, string>).location;
+      if (
+        !followRedirect ||
+        location === undefined ||
+        answer.status < 300 ||
+        answer.status > 399
+      ) {
+        return { ...answer, redirects };
+      }
+      address = new URL(location, address).href;
+      redirects.push(address);
+      fakeFiles.fetched.push(address);
+    }
   },
   reset() {
     this.files.clear();
@@ -127,19 +155,65 @@ export const fakeFileLibrary = {
         return true;
       },
     },
-    config({ path }: { path: string }) {
+    // ReactNativeBlobUtilReq (Android: React Native's OkHttp client, whose
+    // cookie jar is the web view's CookieManager) and
+    // ReactNativeBlobUtilRequest (iOS: NSURLSession, with the app's own
+    // cookie store): the body goes to `path` whatever the status; with
+    // followRedirect false the redirect itself is the answer; with the
+    // patched withCookies false no cookie goes or stays. progress()
+    // reports the bytes as they come; cancel() rejects the request and
+    // leaves what it wrote.
+    config({
+      path,
+      followRedirect = true,
+      withCookies = true,
+    }: {
+      path: string;
+      followRedirect?: boolean;
+      withCookies?: boolean;
+    }) {
       return {
-        async fetch(method: string, url: string) {
-          fakeFiles.fetched.push(url);
-          const answer = await fakeFiles.network(url);
-          fakeFiles.files.set(path, answer.body);
-          return {
-            info: () => ({
-              status: answer.status,
-              headers: answer.headers,
-              redirects: answer.redirects,
-            }),
-          };
+        fetch(method: string, url: string) {
+          let report: ((received: number, total: number) => void) | undefined;
+          let cancelled = false;
+          const request = (async () => {
+            fakeFiles.fetched.push(url);
+            const answer = await fakeFiles.network(url, {
+              followRedirect,
+              withCookies,
+            });
+            const total = Number(answer.headers['content-length'] ?? -1);
+            const half = answer.body.subarray(0, answer.body.length >> 1);
+            fakeFiles.files.set(path, half);
+            report?.(half.length, total);
+            if (cancelled) {
+              throw new Error('canceled');
+            }
+            fakeFiles.files.set(path, answer.body);
+            report?.(answer.body.length, total);
+            if (cancelled) {
+              throw new Error('canceled');
+            }
+            return {
+              info: () => ({
+                status: answer.status,
+                headers: answer.headers,
+                redirects: answer.redirects,
+              }),
+            };
+          })();
+          return Object.assign(request, {
+            progress(
+              _: object,
+              callback: (received: number, total: number) => void,
+            ) {
+              report = callback;
+              return request;
+            },
+            cancel() {
+              cancelled = true;
+            },
+          });
         },
       };
     },

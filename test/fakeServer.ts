@@ -3,6 +3,7 @@
  * (with the session) and a request from outside it (without) get back.
  */
 import { createHash } from 'node:crypto';
+import { portal } from './pages';
 
 export type Served = {
   status?: number;
@@ -29,6 +30,15 @@ function fileAt(url: string): Served | undefined {
   const own = served.get(url);
   if (own !== undefined) {
     return own;
+  }
+  // As the real engines' sites: /redirect/302?to=… sends the request on.
+  const redirect = /\/redirect\/(301|302|307)\?to=([^&]*)$/.exec(url);
+  if (redirect !== null) {
+    return {
+      status: Number(redirect[1]),
+      headers: { location: decodeURIComponent(redirect[2]) },
+      body: Buffer.alloc(0),
+    };
   }
   const extension = /\.([a-z]+)(\?|$)/.exec(url)?.[1] ?? '';
   const type = types[extension];
@@ -68,6 +78,8 @@ export const fakeServer = {
     served.clear();
     sources.clear();
   },
+  /** Whether `url` is the portal's, where the session's cookie belongs. */
+  isPortal: (url: string) => url === portal || url.startsWith(`${portal}/`),
   /** What the server sends for `url`; undefined where the request fails. */
   answer(url: string, { session }: { session: boolean }) {
     const file = fileAt(url);

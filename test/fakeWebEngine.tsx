@@ -138,6 +138,8 @@ export class FakeWebEngine {
   blank = false;
   /** The page on screen has not finished loading. */
   loading = false;
+  /** Every address the page's own fetches reached. */
+  readonly pageRequests: string[] = [];
   /** Files handed to the app's onFileDownload. */
   readonly handedToApp: string[] = [];
   /** Posts that left for a server, in order. */
@@ -658,7 +660,8 @@ export class FakeWebEngine {
           replace: (url: string) =>
             this.#navigate(url, { kind: 'script', replaces: true }),
         },
-        fetch: (url: string) => this.#fetch(page, url),
+        fetch: (url: string, init?: RequestInit) =>
+          this.#fetch(page, url, init),
         ...(this.props.messagingEnabled === true && {
           ReactNativeWebView: {
             postMessage: (data: unknown) => this.#postMessage(String(data)),
@@ -696,7 +699,13 @@ export class FakeWebEngine {
 
   // A fetch from the page: with its session, and refused by CORS for
   // another origin's file.
-  async #fetch(page: Page, url: string): Promise<Response> {
+  // The page's fetch: a redirect is followed, or with redirect "manual"
+  // answered as an opaque redirect, which says nothing of where it leads.
+  async #fetch(
+    page: Page,
+    url: string,
+    init: RequestInit = {},
+  ): Promise<Response> {
     const made = page.made.get(url);
     if (made !== undefined) {
       return new Response(made, {
@@ -712,6 +721,21 @@ export class FakeWebEngine {
       throw new TypeError('Failed to fetch');
     }
     const answer = fakeServer.answer(url, { session: true });
+    const location = (answer.headers as Record<string, string>).location;
+    if (answer.status >= 300 && answer.status < 400 && location) {
+      this.pageRequests.push(url);
+      if (init.redirect === 'manual') {
+        const opaque = new Response(null, { status: 200 });
+        Object.defineProperties(opaque, {
+          type: { value: 'opaqueredirect' },
+          status: { value: 0 },
+          url: { value: url },
+        });
+        return opaque;
+      }
+      return this.#fetch(page, new URL(location, url).href, init);
+    }
+    this.pageRequests.push(url);
     const empty = [204, 205, 304].includes(answer.status);
     const response = new Response(empty ? null : answer.body, {
       status: answer.status,

@@ -7,7 +7,6 @@ export const forgeries = (token: string, fileUrl: string): string[] =>
       status: 200,
       type: 'application/pdf',
       disposition: null,
-      redirectedTo: null,
       size: 4,
     },
     { kind: 'piece', data: 'ZXZpbA==' },

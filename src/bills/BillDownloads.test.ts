@@ -32,7 +32,6 @@ const head = {
   status: 200,
   type: 'application/pdf',
   disposition: null,
-  redirectedTo: null,
   size: 3,
 };
 

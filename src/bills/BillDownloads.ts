@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import type { BillFiles } from '../files';
+import type { BillFiles, Fetched } from '../files';
 import { isTheFile } from './answerCheck';
 import { fileToSave, type FileToSave } from './fileName';
+import { redirectTarget } from './redirects';
 import { bytesIn, parseMessage, type PageMessage } from './messages';
 import {
   largestFileThroughPage,
@@ -32,6 +33,11 @@ type Transfer = {
   /** When the page last sent a piece of it, or the app asked for it. */
   heard: number;
 };
+
+/** The largest file the app fetches outside the page, where nothing else limits it. */
+export const largestFileOutside = 200 * 1024 * 1024;
+/** As many redirects as browsers follow. */
+const mostRedirects = 20;
 
 /** How long a file may go without a message before the app gives up on it. */
 export const silenceLimitMs = 30_000;
@@ -146,7 +152,7 @@ export class BillDownloads {
     } else if (message.kind === 'fail') {
       this.transfers.delete(token);
       this.discard(transfer);
-      this.fetchOutside(transfer);
+      this.fetchOutside(transfer).catch(() => {});
     } else {
       this.drop(token);
     }
@@ -162,11 +168,7 @@ export class BillDownloads {
       type: head.type,
       contentDisposition: head.disposition,
     };
-    if (
-      !isTheFile(answer) ||
-      head.size > largestFileThroughPage ||
-      (head.redirectedTo !== null && !this.page.allows(head.redirectedTo))
-    ) {
+    if (!isTheFile(answer) || head.size > largestFileThroughPage) {
       this.drop(token);
       return;
     }
@@ -174,7 +176,7 @@ export class BillDownloads {
     transfer.file = fileToSave({
       contentDisposition: head.disposition,
       suggested: transfer.suggested,
-      url: head.redirectedTo ?? transfer.url,
+      url: transfer.url,
       type: head.type,
     });
     transfer.draft = this.files.draft();
@@ -218,33 +220,49 @@ export class BillDownloads {
     }
   }
 
-  // The page could not read the file (another origin without CORS, or too
-  // large for the bridge): a plain request outside the page, which carries
-  // no session, as for an address signed for one download. Only what is
-  // the file is delivered.
-  private fetchOutside({ url, suggested }: Transfer) {
-    if (!webScheme.test(url)) {
+  // The page could not read the file (another origin without CORS, one
+  // that redirects, or too large for the bridge): requests outside the
+  // page, one per address, each asked of the app's rule first, so that no
+  // redirect leads one where the app refuses to go. Only what is the file
+  // is delivered.
+  private async fetchOutside({ url, suggested }: Transfer) {
+    let address = url;
+    for (let hop = 0; hop <= mostRedirects; hop += 1) {
+      if (!webScheme.test(address) || !this.page.allows(address)) {
+        return;
+      }
+      const fetched = await this.files
+        .fetch(address, largestFileOutside)
+        .catch(() => undefined);
+      if (fetched === undefined) {
+        return;
+      }
+      const next = redirectTarget(fetched, address);
+      if (next === undefined) {
+        await this.deliverFetched(fetched, address, suggested);
+        return;
+      }
+      await this.files.discard(fetched.path);
+      address = next;
+    }
+  }
+
+  private async deliverFetched(
+    { path, status, headers }: Fetched,
+    url: string,
+    suggested: string | null,
+  ) {
+    const answer = {
+      status,
+      type: headers['content-type'],
+      contentDisposition: headers['content-disposition'],
+    };
+    if (!isTheFile(answer)) {
+      await this.files.discard(path);
       return;
     }
-    this.files
-      .fetch(url)
-      .then(async fetched => {
-        const { headers } = fetched;
-        const answer = {
-          status: fetched.status,
-          type: headers['content-type'],
-          contentDisposition: headers['content-disposition'],
-        };
-        if (!isTheFile(answer) || !fetched.redirects.every(this.page.allows)) {
-          await this.files.discard(fetched.path);
-          return;
-        }
-        const last = fetched.redirects[fetched.redirects.length - 1] ?? url;
-        await this.files.deliver(
-          fetched.path,
-          fileToSave({ ...answer, suggested, url: last }),
-        );
-      })
+    await this.files
+      .deliver(path, fileToSave({ ...answer, suggested, url }))
       .catch(() => {});
   }
 }

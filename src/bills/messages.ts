@@ -7,12 +7,15 @@ export type PageMessage =
       status: number;
       type: string | null;
       disposition: string | null;
-      redirectedTo: string | null;
       size: number;
     }
   | { token: string; kind: 'piece'; data: string }
   | { token: string; kind: 'end' }
-  | { token: string; kind: 'fail'; reason: 'too-large' | 'unreadable' };
+  | {
+      token: string;
+      kind: 'fail';
+      reason: 'too-large' | 'unreadable' | 'redirected';
+    };
 
 const base64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const text = (value: unknown) => typeof value === 'string';
@@ -35,15 +38,16 @@ export function parseMessage(data: string): PageMessage | undefined {
       Number.isInteger(message.status) &&
       Number.isInteger(message.size) &&
       textOrNull(message.type) &&
-      textOrNull(message.disposition) &&
-      textOrNull(message.redirectedTo),
+      textOrNull(message.disposition),
     piece: () =>
       text(message.data) &&
       (message.data as string).length % 4 === 0 &&
       base64.test(message.data as string),
     end: () => true,
     fail: () =>
-      message.reason === 'too-large' || message.reason === 'unreadable',
+      ['too-large', 'unreadable', 'redirected'].includes(
+        message.reason as string,
+      ),
   };
   const kind = message.kind;
   return typeof kind === 'string' && Object.hasOwn(valid, kind) && valid[kind]()

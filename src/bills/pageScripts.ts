@@ -122,16 +122,18 @@ export function readScript(token: string, taker: string, url: string): string {
     var file, head;
     if (kept) {
       file = await kept;
-      head = { status: 200, type: file.type, disposition: null, redirectedTo: null };
+      head = { status: 200, type: file.type, disposition: null };
     } else {
-      var answer = await tools.fetch(url, { credentials: 'include' });
+      // A redirect is not followed here, where the app could not ask its
+      // rule about the address it names: the app follows it outside.
+      var answer = await tools.fetch(url, { credentials: 'include', redirect: 'manual' });
+      if (answer.type === 'opaqueredirect') return post({ kind: 'fail', reason: 'redirected' });
       var length = Number(answer.headers.get('content-length'));
       if (length > ${largestFileThroughPage}) return post({ kind: 'fail', reason: 'too-large' });
       head = {
         status: answer.status,
         type: answer.headers.get('content-type'),
-        disposition: answer.headers.get('content-disposition'),
-        redirectedTo: answer.redirected ? answer.url : null
+        disposition: answer.headers.get('content-disposition')
       };
       file = await answer.blob();
     }

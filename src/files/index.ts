@@ -2,14 +2,12 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { FileToSave } from '../bills/fileName';
 import { deliver } from './deliver';
 
-/** The answer to a request the app made itself, outside the page. */
+/** The answer to one request the app made itself, outside the page. */
 export type Fetched = {
   path: string;
   status: number;
   /** Names in lower case. */
   headers: Record<string, string>;
-  /** Every address the request went through, the first one included. */
-  redirects: string[];
 };
 
 /**
@@ -21,7 +19,12 @@ export interface BillFiles {
   draft(): Promise<string>;
   append(path: string, base64: string): Promise<void>;
   discard(path: string): Promise<void>;
-  fetch(url: string): Promise<Fetched>;
+  /**
+   * One request, which follows no redirect: the app asks its rule about
+   * each address one names. Rejects, leaving nothing, when the answer is
+   * larger than `largest` bytes or the request fails.
+   */
+  fetch(url: string, largest: number): Promise<Fetched>;
   deliver(path: string, file: FileToSave): Promise<void>;
 }
 
@@ -43,20 +46,34 @@ export const billFiles: BillFiles = {
   async discard(path) {
     await fs.unlink(path).catch(() => {});
   },
-  async fetch(url) {
+  // With no cookies on either platform (the app's patch of the library):
+  // Android's client would carry the web view's, HttpOnly ones included, to
+  // every address it asks, and keep what each sets; iOS's has none of them.
+  // A file that needs the session is read by the page.
+  async fetch(url, largest) {
     const path = draftPath();
-    const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
-    const info = answer.info();
-    const headers: Record<string, string> = {};
-    Object.entries(info.headers ?? {}).forEach(([name, value]) => {
-      headers[name.toLowerCase()] = String(value);
-    });
-    return {
+    const request = ReactNativeBlobUtil.config({
       path,
-      status: info.status,
-      headers,
-      redirects: info.redirects ?? [url],
-    };
+      followRedirect: false,
+      withCookies: false,
+    }).fetch('GET', url);
+    request.progress({ interval: 250 }, (received, total) => {
+      if (Number(received) > largest || Number(total) > largest) {
+        request.cancel();
+      }
+    });
+    try {
+      const info = (await request).info();
+      const headers: Record<string, string> = {};
+      Object.entries(info.headers ?? {}).forEach(([name, value]) => {
+        headers[name.toLowerCase()] = String(value);
+      });
+      return { path, status: info.status, headers };
+    } catch (error) {
+      // A request cut short leaves what it wrote.
+      await fs.unlink(path).catch(() => {});
+      throw error;
+    }
   },
   deliver,
 };

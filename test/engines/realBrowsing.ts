@@ -351,6 +351,11 @@ export const realBrowsing: Browsing = {
     await realBrowsing.frame(url);
     await filesDone();
   },
+  async downloadRedirectsLater(to) {
+    await realBrowsing.download(
+      `${sites.portal}/later/bill.pdf?attachment&to=${encodeURIComponent(to)}`,
+    );
+  },
   async postForFile(url) {
     await realBrowsing.post(url, 'user');
     await filesDone();

@@ -57,10 +57,26 @@ export function engineHost() {
   return host;
 }
 
-// The file library's own requests reach the suite's sites over the network,
-// without the web view's cookies.
-fakeFiles.network = async url => {
-  const answer = await fetch(url);
+// The file library's own requests reach the suite's sites over the network.
+// Android's carry the web view's cookies for the address they ask (OkHttp's
+// cookie jar is the CookieManager: HttpOnly ones, any SameSite) unless told
+// not to; iOS's NSURLSession has none of WKWebView's.
+fakeFiles.network = async (url, { followRedirect, withCookies }) => {
+  const cookies =
+    withCookies && host instanceof ChromiumHost
+      ? await host.context.cookies(url)
+      : [];
+  const answer = await fetch(url, {
+    redirect: followRedirect ? 'follow' : 'manual',
+    headers:
+      cookies.length === 0
+        ? {}
+        : {
+            cookie: cookies
+              .map(({ name, value }) => `${name}=${value}`)
+              .join('; '),
+          },
+  });
   return {
     status: answer.status,
     headers: Object.fromEntries(answer.headers),

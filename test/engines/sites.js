@@ -91,7 +91,11 @@ function site(held, { tls } = {}) {
     request.resume();
     const to = search.get('to');
     const key = search.get('key') ?? '';
-    if (path.startsWith('/redirect/') && to !== null) {
+    if (path.startsWith('/later/') && to !== null && reached.get(address) > 1) {
+      // The engine's own request got the file; every later one goes on.
+      response.writeHead(302, { location: to });
+      response.end();
+    } else if (path.startsWith('/redirect/') && to !== null) {
       // 301, 302 and 307, as the path says.
       response.writeHead(Number(path.slice('/redirect/'.length)), {
         location: to,
