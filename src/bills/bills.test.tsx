@@ -15,6 +15,7 @@ import type { FakeWebEngine } from '../../test/fakeWebEngine';
 import { deliveredFiles, filesSettled } from '../../test/files';
 import { portal } from '../../test/pages';
 import { blockedUrlPrefix } from '../config';
+import { largestFileOutside } from './BillDownloads';
 
 const where = Platform.OS === 'android' ? 'Downloads' : 'Documents';
 const pdf = (text: string) => Buffer.from(`%PDF-1.7\n${text}\n%%EOF`);
@@ -164,6 +165,22 @@ describe('a bill the portal offers', () => {
       expect(noticesShown()).toEqual([expect.stringContaining(`“${name}”`)]);
     },
   );
+
+  it('too large even outside the page is cut short, and leaves nothing', async () => {
+    const engine = await openApp();
+    const url = `${portal}/account/bills/archive.zip`;
+    fakeServer.serve(url, {
+      headers: {
+        'content-type': 'application/zip',
+        'content-length': String(largestFileOutside + 1),
+      },
+      body: Buffer.from('PK'),
+    });
+    await download(engine, url);
+    expect(fakeFiles.fetched).toEqual([url]);
+    expect(deliveredFiles()).toEqual([]);
+    expect(fakeFiles.files.size).toBe(0);
+  });
 
   it('under the blocked prefix is neither read nor saved', async () => {
     const engine = await openApp();
