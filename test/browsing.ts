@@ -520,6 +520,17 @@ const billCases: Case[] = [
     },
   },
   {
+    name: 'after a bill, a fresh view for a dead content process opens the page on screen, not the bill again',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const bill = `${sites.portal}/bills/2026-11.pdf?attachment`;
+      await browsing.download(bill);
+      await browsing.die();
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      expect(browsing.filesTaken()).toEqual([bill]);
+    },
+  },
+  {
     name: 'a bill link with download that redirects under the blocked prefix never reaches the blocked site',
     run: async (browsing, sites) => {
       await browsing.open();

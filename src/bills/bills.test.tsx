@@ -14,7 +14,8 @@ import { forgeries } from '../../test/forgeries';
 import type { FakeWebEngine } from '../../test/fakeWebEngine';
 import { deliveredFiles, filesSettled } from '../../test/files';
 import { portal } from '../../test/pages';
-import { blockedUrlPrefix } from '../config';
+import { currentEngine } from '../../test/fakeWebEngine';
+import { blockedUrlPrefix, loginUrl } from '../config';
 import { largestFileOutside } from './BillDownloads';
 
 const where = Platform.OS === 'android' ? 'Downloads' : 'Documents';
@@ -322,6 +323,16 @@ onIos('on iOS', () => {
     await filesSettled();
     expect(engine.url).toBe(url);
     expect(deliveredFiles()).toEqual([]);
+  });
+
+  it('a bill the page got is never the page a fresh view reopens', async () => {
+    const engine = await openApp();
+    const url = `${portal}/account/bills/2026-11`;
+    serveBill(url, pdf('November'));
+    await download(engine, url);
+    await engine.die();
+    expect(currentEngine().props.newSource).toEqual({ uri: loginUrl });
+    expect(deliveredFiles()).toHaveLength(1);
   });
 
   it('a saved file opens in the system preview, not the options menu', async () => {

@@ -294,6 +294,11 @@ export class WebViewController {
     if (topFrame) {
       this.androidNavigation = false;
       this.keepIosPage();
+      // iOS reported the navigation's start, which became a file: the page
+      // to reopen is still the one on screen.
+      if (this.onScreen !== undefined) {
+        this.lastPage = this.onScreen;
+      }
     }
     if (isPagesFile(downloadUrl, this.onScreen, topFrame)) {
       this.bills.offered(downloadUrl);
