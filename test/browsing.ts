@@ -112,6 +112,10 @@ export interface Browsing {
   download(url: string, options?: { attribute?: boolean }): Promise<void>;
   /** A file that a frame of the page loads. */
   downloadInFrame(url: string): Promise<void>;
+  /** The user taps a link to a file, and goes back before it is saved. */
+  downloadThenGoBack(url: string): Promise<void>;
+  /** How many files the app keeps in its cache: drafts, and what a request outside the page wrote. */
+  drafts(): number;
   /**
    * The user taps a link to a bill whose server answers the engine's own
    * request with the file, and sends every later request for it on to `to`.
@@ -517,6 +521,18 @@ const billCases: Case[] = [
       await browsing.open();
       await browsing.frameMakesFile();
       expect(browsing.saved()).toEqual([]);
+    },
+  },
+  {
+    name: 'a bill the customer leaves the page during is still saved, whole, and leaves no draft',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(`${sites.portal}/usage`);
+      const bill = `${sites.portal}/big/bill.pdf?attachment`;
+      await browsing.downloadThenGoBack(bill);
+      expect(browsing.filesTaken()).toEqual([bill]);
+      expect(browsing.drafts()).toBe(0);
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
     },
   },
   {

@@ -124,6 +124,12 @@ export const fakeBrowsing: Browsing = {
     await engine().download(url, { via: 'subframe', attachment: true });
     await filesSettled();
   },
+  async downloadThenGoBack(url) {
+    await engine().download(url, { attachment: url.endsWith('?attachment') });
+    await engine().back();
+    await filesSettled();
+  },
+  drafts: () => fakeFiles.files.size,
   async downloadRedirectsLater(to) {
     // The engine's own request is not the fake server's: only the app's are.
     const url = `${portal}/later/bill.pdf?attachment`;

@@ -141,6 +141,16 @@ export const fakeFileLibrary = {
           )
         );
       },
+      // ReactNativeBlobUtilFS.ls: the names in a folder.
+      async ls(folder: string) {
+        if (!Object.values(dirs).includes(folder)) {
+          throw new Error(`No such folder: ${folder}`);
+        }
+        return [...fakeFiles.files.keys()]
+          .filter(path => path.startsWith(`${folder}/`))
+          .map(path => path.slice(folder.length + 1))
+          .filter(name => !name.includes('/'));
+      },
       async unlink(path: string) {
         fakeFiles.files.delete(path);
       },
@@ -183,7 +193,10 @@ export const fakeFileLibrary = {
               withCookies,
             });
             const total = Number(answer.headers['content-length'] ?? -1);
-            const half = answer.body.subarray(0, answer.body.length >> 1);
+            const half = answer.body.subarray(
+              0,
+              Math.floor(answer.body.length / 2),
+            );
             fakeFiles.files.set(path, half);
             report?.(half.length, total);
             if (cancelled) {

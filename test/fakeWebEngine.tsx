@@ -79,7 +79,7 @@ type Page = {
   };
   HTMLAnchorElement: { prototype: { click(): void } };
   HTMLFormElement: { prototype: { submit(this: FakeForm): void } };
-  listeners: { click: Listener[]; submit: Listener[] };
+  listeners: { click: Listener[]; submit: Listener[]; pagehide: Listener[] };
   /** `blob:` addresses of files the page made. */
   made: Map<string, Blob>;
 };
@@ -646,7 +646,11 @@ export class FakeWebEngine {
     if (existing !== undefined) {
       return existing;
     }
-    const listeners: Page['listeners'] = { click: [], submit: [] };
+    const listeners: Page['listeners'] = {
+      click: [],
+      submit: [],
+      pagehide: [],
+    };
     const made = new Map<string, Blob>();
     const submitted = (form: FakeForm) => this.#submitted(form, 'script-post');
     const pageOrigin = () => origin(this.url);
@@ -662,9 +666,30 @@ export class FakeWebEngine {
         },
         fetch: (url: string, init?: RequestInit) =>
           this.#fetch(page, url, init),
+        addEventListener: (type: string, listener: Listener) => {
+          if (type === 'pagehide') {
+            listeners.pagehide.push(listener);
+          }
+        },
+        removeEventListener: (type: string, listener: Listener) => {
+          const at = listeners.pagehide.indexOf(listener);
+          if (type === 'pagehide' && at >= 0) {
+            listeners.pagehide.splice(at, 1);
+          }
+        },
+        // A document that was left, or whose process died, runs no more.
         ...(this.props.messagingEnabled === true && {
           ReactNativeWebView: {
-            postMessage: (data: unknown) => this.#postMessage(String(data)),
+            postMessage: (data: unknown) => {
+              if (
+                (document === (this.entries[this.index]?.document ?? 0) ||
+                  document === this.#hiding) &&
+                !this.dead &&
+                !this.blank
+              ) {
+                this.#postMessage(String(data));
+              }
+            },
           },
         }),
       },
@@ -835,6 +860,11 @@ export class FakeWebEngine {
   /** A script of the page calls `history.forward()`. */
   forward() {
     return this.#task(() => this.#step(1));
+  }
+
+  /** A script of the page calls `history.back()`. */
+  back() {
+    return this.#task(() => this.#step(-1));
   }
 
   /**
@@ -1246,11 +1276,30 @@ export class FakeWebEngine {
 
   // Page and user actions come from outside React, as native events do; the
   // commands JS sends meanwhile run once the native work is done.
+  // The document on screen; leaving it fires its page's pagehide. WebKit
+  // still delivers what the page posts then; on Chromium a post from a
+  // document on its way out was not seen to arrive, so Android's is lost.
+  #shownDocument?: number;
+  #hiding?: number;
+
+  #pageLeft() {
+    const shown = this.entries[this.index]?.document;
+    const left =
+      this.#shownDocument === undefined || this.#shownDocument === shown
+        ? undefined
+        : this.#pages.get(this.#shownDocument);
+    this.#hiding = isAndroid() ? undefined : this.#shownDocument;
+    left?.listeners.pagehide.slice().forEach(listener => listener({}));
+    this.#hiding = undefined;
+    this.#shownDocument = shown;
+  }
+
   async #task(action: () => void) {
     await act(async () => {
       if (!this.dead) {
         action();
       }
+      this.#pageLeft();
       // Time passes before the next thing the user does: a slow page
       // loads, after the commands JS sent meanwhile.
       await new Promise(resolve => setImmediate(resolve));

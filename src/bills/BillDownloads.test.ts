@@ -9,12 +9,17 @@ function downloads() {
     append: jest.fn<Promise<void>, [string, string]>(async () => {}),
     discard: jest.fn<Promise<void>, [string]>(async () => {}),
     fetch: jest.fn(),
+    clearDrafts: jest.fn(async () => {}),
     deliver: jest.fn<Promise<void>, [string, { name: string; type: string }]>(
       async () => {},
     ),
   };
   const bills = new BillDownloads(
-    { run: script => scripts.push(script), allows: () => true },
+    {
+      run: script => scripts.push(script),
+      allows: () => true,
+      pageUrl: () => 'https://portal.example/account',
+    },
     files,
   );
   // The read the app asked for last; the scripts after it tell it what was taken.

@@ -2,12 +2,14 @@ import { Platform } from 'react-native';
 import type { BillFiles, Fetched } from '../files';
 import { isTheFile } from './answerCheck';
 import { fileToSave, type FileToSave } from './fileName';
+import { originOf } from './fileSource';
 import { redirectTarget } from './redirects';
 import { bytesIn, parseMessage, type PageMessage } from './messages';
 import {
   largestFileThroughPage,
   offerScript,
   readScript,
+  stillReadingScript,
   takenScript,
 } from './pageScripts';
 
@@ -17,10 +19,14 @@ export type PageAccess = {
   run(script: string): void;
   /** The app's rule: whether the app may fetch this address at all. */
   allows(url: string): boolean;
+  /** The address of the page on screen. */
+  pageUrl(): string | undefined;
 };
 
 type Transfer = {
   url: string;
+  /** The origin of the page the customer asked on, whose session it is. */
+  origin: string | undefined;
   /** How the app tells the page's read that it took a message. */
   taker: string;
   suggested: string | null;
@@ -75,6 +81,31 @@ export class BillDownloads {
     this.pageScript = offerScript(this.secret, {
       linkedFiles: Platform.OS === 'ios',
     });
+    // Drafts of an earlier run, which ended before they were whole.
+    files.clearDrafts().catch(() => {});
+  }
+
+  /**
+   * Another page, or the same one again, is on screen: each read asks
+   * whether it is still there; one that went with its page is fetched
+   * again outside it.
+   */
+  pageChanged(): void {
+    for (const [token, { taker }] of this.transfers) {
+      this.page.run(stillReadingScript(token, taker));
+    }
+  }
+
+  /**
+   * The page's content process ended: its reads went with it. Each file it
+   * was reading is fetched again outside the page, its draft gone at once.
+   */
+  pageGone(): void {
+    for (const [token, transfer] of this.transfers) {
+      this.transfers.delete(token);
+      this.discard(transfer);
+      this.fetchOutside(transfer).catch(() => {});
+    }
   }
 
   /** A file the web view did not show: a download, or a link to one. */
@@ -87,6 +118,7 @@ export class BillDownloads {
     const taker = newToken();
     this.transfers.set(token, {
       url,
+      origin: originOf(this.page.pageUrl() ?? ''),
       taker,
       suggested,
       received: 0,
@@ -221,18 +253,22 @@ export class BillDownloads {
   }
 
   // The page could not read the file (another origin without CORS, one
-  // that redirects, or too large for the bridge): requests outside the
-  // page, one per address, each asked of the app's rule first, so that no
+  // that redirects, too large for the bridge, or the customer left the
+  // page before it was whole): requests outside the page, one per address, each asked of the app's rule first, so that no
   // redirect leads one where the app refuses to go. Only what is the file
   // is delivered.
-  private async fetchOutside({ url, suggested }: Transfer) {
+  private async fetchOutside({ url, suggested, origin }: Transfer) {
     let address = url;
     for (let hop = 0; hop <= mostRedirects; hop += 1) {
       if (!webScheme.test(address) || !this.page.allows(address)) {
         return;
       }
       const fetched = await this.files
-        .fetch(address, largestFileOutside)
+        .fetch(address, {
+          largest: largestFileOutside,
+          // The session goes to the origin it belongs to, and nowhere else.
+          withSession: origin !== undefined && originOf(address) === origin,
+        })
         .catch(() => undefined);
       if (fetched === undefined) {
         return;

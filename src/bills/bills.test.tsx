@@ -183,6 +183,18 @@ describe('a bill the portal offers', () => {
     expect(fakeFiles.files.size).toBe(0);
   });
 
+  it('left half-written by an earlier run is gone once the app starts, and nothing else of the cache', async () => {
+    const cache = fakeFileLibrary.default.fs.dirs.CacheDir;
+    fakeFiles.files.set(
+      `${cache}/bill-1766282400000-3.part`,
+      Buffer.from('%PDF-1.7 half'),
+    );
+    fakeFiles.files.set(`${cache}/http-cache.db`, Buffer.from('kept'));
+    await openApp();
+    await filesSettled();
+    expect([...fakeFiles.files.keys()]).toEqual([`${cache}/http-cache.db`]);
+  });
+
   it('under the blocked prefix is neither read nor saved', async () => {
     const engine = await openApp();
     const url = `${blockedUrlPrefix}/bill.pdf`;

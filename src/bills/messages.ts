@@ -14,7 +14,7 @@ export type PageMessage =
   | {
       token: string;
       kind: 'fail';
-      reason: 'too-large' | 'unreadable' | 'redirected';
+      reason: 'too-large' | 'unreadable' | 'redirected' | 'unloaded';
     };
 
 const base64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -45,7 +45,7 @@ export function parseMessage(data: string): PageMessage | undefined {
       base64.test(message.data as string),
     end: () => true,
     fail: () =>
-      ['too-large', 'unreadable', 'redirected'].includes(
+      ['too-large', 'unreadable', 'redirected', 'unloaded'].includes(
         message.reason as string,
       ),
   };

@@ -89,6 +89,22 @@ true;`;
 }
 
 /**
+ * Asked after the page changed: a read that is no longer in the page on
+ * screen (it went with the page it was in) is reported as gone, under its
+ * token, which only the app and that read knew.
+ */
+export function stillReadingScript(token: string, taker: string): string {
+  return `(function () {
+  var waiting = window.${readsWaiting};
+  var tools = window.${tools};
+  if (!(waiting && ${JSON.stringify(taker)} in waiting) && tools && tools.bridge) {
+    tools.post(${JSON.stringify(token)}, { kind: 'fail', reason: 'unloaded' });
+  }
+})();
+true;`;
+}
+
+/**
  * Reads one file with the page's own session (a fetch from the page carries
  * its cookies, HttpOnly and path-scoped ones too) and sends it to the app in
  * pieces, each marked with `token`, the app's one-time answer to this request.
@@ -101,6 +117,8 @@ export function readScript(token: string, taker: string, url: string): string {
   var tools = window.${tools};
   if (!window.${readsWaiting}) Object.defineProperty(window, '${readsWaiting}', { value: {} });
   var waiting = window.${readsWaiting};
+  // Here while the read lasts, for the app's question whether it does.
+  waiting[taker] = null;
   function post(message) { tools.post(token, message); }
   // Sends one message, then waits until the app has taken it: what is on
   // its way stays one piece, however slow either side is.
@@ -149,10 +167,24 @@ export function readScript(token: string, taker: string, url: string): string {
     post({ kind: 'end' });
   }
   // Only the page's script of this app made at its start knows the token.
+  // A page left, or put away, before the file is whole takes its read
+  // with it: the app hears so at once and goes on without the page.
+  var done = false;
+  function left() {
+    if (!done) {
+      done = true;
+      post({ kind: 'fail', reason: 'unloaded' });
+    }
+  }
   if (tools && tools.bridge) {
+    window.addEventListener('pagehide', left);
     read()
       .catch(function () { post({ kind: 'fail', reason: 'unreadable' }); })
-      .then(function () { delete waiting[taker]; });
+      .then(function () {
+        done = true;
+        window.removeEventListener('pagehide', left);
+        delete waiting[taker];
+      });
   }
 })();
 true;`;

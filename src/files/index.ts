@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { FileToSave } from '../bills/fileName';
 import { deliver } from './deliver';
@@ -22,9 +23,16 @@ export interface BillFiles {
   /**
    * One request, which follows no redirect: the app asks its rule about
    * each address one names. Rejects, leaving nothing, when the answer is
-   * larger than `largest` bytes or the request fails.
+   * larger than `largest` bytes or the request fails. `withSession`: the
+   * web view's cookies for the address go with it, where the platform lets
+   * the app have them (Android); never elsewhere.
    */
-  fetch(url: string, largest: number): Promise<Fetched>;
+  fetch(
+    url: string,
+    options: { largest: number; withSession: boolean },
+  ): Promise<Fetched>;
+  /** Removes every draft, of this run and earlier ones. */
+  clearDrafts(): Promise<void>;
   deliver(path: string, file: FileToSave): Promise<void>;
 }
 
@@ -33,6 +41,7 @@ let drafts = 0;
 
 const draftPath = () =>
   `${fs.dirs.CacheDir}/bill-${Date.now()}-${(drafts += 1)}.part`;
+const isDraft = (name: string) => /^bill-\d+-\d+\.part$/.test(name);
 
 export const billFiles: BillFiles = {
   async draft() {
@@ -46,16 +55,16 @@ export const billFiles: BillFiles = {
   async discard(path) {
     await fs.unlink(path).catch(() => {});
   },
-  // With no cookies on either platform (the app's patch of the library):
-  // Android's client would carry the web view's, HttpOnly ones included, to
-  // every address it asks, and keep what each sets; iOS's has none of them.
-  // A file that needs the session is read by the page.
-  async fetch(url, largest) {
+  // Android's client carries the web view's cookies, HttpOnly ones
+  // included, to every address it asks, and keeps what each sets, unless
+  // told not to (the app's patch of the library: withCookies); iOS's
+  // NSURLSession has none of the web view's, and keeps none here either.
+  async fetch(url, { largest, withSession }) {
     const path = draftPath();
     const request = ReactNativeBlobUtil.config({
       path,
       followRedirect: false,
-      withCookies: false,
+      withCookies: withSession && Platform.OS === 'android',
     }).fetch('GET', url);
     request.progress({ interval: 250 }, (received, total) => {
       if (Number(received) > largest || Number(total) > largest) {
@@ -74,6 +83,14 @@ export const billFiles: BillFiles = {
       await fs.unlink(path).catch(() => {});
       throw error;
     }
+  },
+  async clearDrafts() {
+    const names = await fs.ls(fs.dirs.CacheDir);
+    await Promise.all(
+      names
+        .filter(isDraft)
+        .map(name => fs.unlink(`${fs.dirs.CacheDir}/${name}`).catch(() => {})),
+    );
   },
   deliver,
 };

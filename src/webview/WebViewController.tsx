@@ -96,6 +96,7 @@ export class WebViewController {
     {
       run: script => this.send(webView => webView.injectJavaScript(script)),
       allows: url => this.mayShow(url),
+      pageUrl: () => this.onScreen,
     },
     billFiles,
   );
@@ -342,6 +343,7 @@ export class WebViewController {
       this.record(url);
       if (Platform.OS === 'android') {
         this.onScreen = url;
+        this.bills.pageChanged();
       }
       this.handlers.onPageStarted(url);
     } else {
@@ -378,6 +380,9 @@ export class WebViewController {
       this.iosPage?.finished(url);
       this.record(url);
       this.onScreen = url;
+      if (Platform.OS === 'ios') {
+        this.bills.pageChanged();
+      }
       this.handlers.onPageFinished(url);
     }
   };
@@ -417,6 +422,7 @@ export class WebViewController {
   // the view blank, and WebKit clears its URL (PageLoadState::reset), so the
   // library's reload would open the first page. Both get a fresh web view.
   private onProcessGone = () => {
+    this.bills.pageGone();
     const recovery = this.afterDeath(Date.now());
     if (recovery === 'give-up') {
       this.giveUp();

@@ -67,7 +67,8 @@ export class ChromiumHost implements EngineHost {
   static async start(): Promise<ChromiumHost> {
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
-      args: chromiumArgs,
+      // Android's WebView keeps no back-forward cache: a page left is gone.
+      args: [...chromiumArgs, '--disable-features=BackForwardCache'],
     });
     const context = await browser.newContext({ acceptDownloads: true });
     const host = new ChromiumHost(browser, context);
@@ -234,7 +235,7 @@ export class ChromiumView implements EngineView {
       );
       download.cancel().catch(() => {});
     });
-    await this.#messaging(page);
+    await this.#messaging(page, cdp);
     cdp.on('Page.frameRequestedNavigation', event =>
       this.#track(() => this.#onRequestedNavigation(event)),
     );
@@ -629,21 +630,34 @@ export class ChromiumView implements EngineView {
   // that is not the main one posts; the rest reaches JS with the view's URL.
   // The document-start script runs in the main frame
   // (callInjectedJavaScriptBeforeContentLoaded).
-  async #messaging(page: Page) {
+  async #messaging(page: Page, cdp: CDPSession) {
     const props = this.bridge.props();
     if (props.messagingEnabled === true) {
-      await page.exposeBinding(
-        '__reactNativeWebViewBridge',
-        ({ frame }, data: string) => {
-          if (frame !== page.mainFrame()) {
+      // Each context's frame: a post from a document on its way out (its
+      // pagehide) still arrives, as the listener's messages do.
+      const frameOf = new Map<number, string | undefined>();
+      cdp.on('Runtime.executionContextCreated', ({ context }) => {
+        frameOf.set(context.id, context.auxData?.frameId);
+      });
+      cdp.on(
+        'Runtime.bindingCalled',
+        ({ name, payload, executionContextId }) => {
+          if (
+            name !== '__reactNativeWebViewBridge' ||
+            frameOf.get(executionContextId) !== this.#mainFrame
+          ) {
             return;
           }
-          return this.#track(() => {
-            this.posted.push(data);
-            return this.#emit('onMessage', this.#mainUrl(), { data });
+          this.#track(() => {
+            this.posted.push(payload);
+            return this.#emit('onMessage', this.#mainUrl(), { data: payload });
           });
         },
       );
+      await cdp.send('Runtime.enable');
+      await cdp.send('Runtime.addBinding', {
+        name: '__reactNativeWebViewBridge',
+      });
       await page.addInitScript(
         'window.ReactNativeWebView = { postMessage: function (data) { window.__reactNativeWebViewBridge(String(data)); } };',
       );
@@ -763,9 +777,15 @@ export class ChromiumView implements EngineView {
     });
   }
 
+  // RNCWebView.evaluateJavascript returns at once. Runtime.evaluate answers
+  // once the page ran the script, which waits while a navigation's request
+  // is paused, and that is engine work queued behind this command: it is
+  // sent in order, and not waited for.
   injectJavaScript(script: string) {
     this.injected.push(script);
-    this.#command(cdp => cdp.send('Runtime.evaluate', { expression: script }));
+    this.#command(async cdp => {
+      cdp.send('Runtime.evaluate', { expression: script }).catch(() => {});
+    });
   }
 
   // RNCWebViewManager.setSource: loadUrl, which returns at once; Page.navigate

@@ -351,6 +351,23 @@ export const realBrowsing: Browsing = {
     await realBrowsing.frame(url);
     await filesDone();
   },
+  async downloadThenGoBack(url) {
+    const before = fakeFiles.delivered.length;
+    // The link, then back a second later, while the page reads the file.
+    await inPage(
+      `location.href = ${js(url)}; setTimeout(() => { history.back(); }, 1000);`,
+      { gesture: true },
+    );
+    await filesDone();
+    // The app goes on outside the page; the file comes when that is done.
+    const deadline = Date.now() + 20_000;
+    while (fakeFiles.delivered.length === before && Date.now() < deadline) {
+      await inReact(() => new Promise(resolve => setTimeout(resolve, 50)));
+    }
+    await filesSettled({ quietMs: 100 });
+    await learnSources();
+  },
+  drafts: () => fakeFiles.files.size,
   async downloadRedirectsLater(to) {
     await realBrowsing.download(
       `${sites.portal}/later/bill.pdf?attachment&to=${encodeURIComponent(to)}`,
