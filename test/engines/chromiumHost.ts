@@ -257,8 +257,11 @@ export class ChromiumView implements EngineView {
       }
     });
     cdp.on('Page.frameNavigated', ({ frame }) => {
+      // The frame's URL comes without its fragment, which the WebView's
+      // doUpdateVisitedHistory and onPageFinished report.
       if (frame.parentId === undefined) {
-        this.#track(() => this.#onCommitted(frame.url, frame.unreachableUrl));
+        const url = frame.url + (frame.urlFragment ?? '');
+        this.#track(() => this.#onCommitted(url, frame.unreachableUrl));
       }
     });
     cdp.on('Page.navigatedWithinDocument', ({ frameId, url }) => {
