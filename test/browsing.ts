@@ -129,6 +129,8 @@ export interface Browsing {
   frameMakesFile(): Promise<void>;
   /** The page makes a file (a `blob:` PDF, a `data:` CSV) and saves it through a link. */
   madeFile(kind: 'blob' | 'data'): Promise<void>;
+  /** The user taps a link to a page whose first script makes a `blob:` PDF, saves it through a link and revokes it. */
+  madeFileAtLoad(): Promise<void>;
   /** The files the app saved, by name, with their bytes as text. */
   saved(): { name: string; text: string }[];
   /** The addresses of the files the app saved for the customer, in order. */
@@ -463,6 +465,16 @@ const billCases: Case[] = [
       expect(browsing.saved()).toEqual([
         { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
         { name: 'usage.csv', text: 'date,kWh\n2026-11-01,12.5\n' },
+      ]);
+    },
+  },
+  {
+    name: 'a file a page makes, saves and revokes while it loads is saved as it was made',
+    run: async browsing => {
+      await browsing.open();
+      await browsing.madeFileAtLoad();
+      expect(browsing.saved()).toEqual([
+        { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
       ]);
     },
   },

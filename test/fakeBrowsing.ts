@@ -164,6 +164,12 @@ export const fakeBrowsing: Browsing = {
     });
     await filesSettled();
   },
+  async madeFileAtLoad() {
+    // The fake runs the document-start script when a page's window is
+    // made, before anything the page does, as the patched library has it.
+    await engine().navigate(`${portal}/make-file`);
+    await fakeBrowsing.madeFile('blob');
+  },
   async madeFile(kind) {
     const url =
       kind === 'blob'

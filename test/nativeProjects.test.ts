@@ -567,6 +567,35 @@ describe('the privacy manifest', () => {
   });
 });
 
+// What the Chromium glue's init script and the fake's document start do
+// (test/engines/chromiumHost.ts, test/fakeWebEngine.tsx).
+describe("Android's document-start script", () => {
+  const view = read(
+    'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java',
+  );
+  const body = (signature: string) =>
+    view.slice(view.indexOf(signature)).split('\n    }\n')[0];
+
+  it('runs before the page’s scripts where the web view can, in the top frame only', () => {
+    const register = body('private void registerDocumentStartScript()');
+    expect(register).toContain(
+      'WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)',
+    );
+    expect(register).toContain(
+      'WebViewCompat.addDocumentStartJavaScript(this, script, Set.of("*"))',
+    );
+    expect(register).toContain('"if (window === window.top) {\\n" + script');
+    expect(
+      body('public void callInjectedJavaScriptBeforeContentLoaded()'),
+    ).toContain('&& documentStartScript == null');
+    expect(
+      read(
+        'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManager.kt',
+      ),
+    ).toContain('view.webView.setInjectedJSBeforeContentLoaded(value)');
+  });
+});
+
 describe('the blocked prefix on Android', () => {
   const sources =
     'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';

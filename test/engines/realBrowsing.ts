@@ -385,6 +385,10 @@ export const realBrowsing: Browsing = {
     await realBrowsing.frame(`${sites.files}/frame-makes-file`);
     await filesDone();
   },
+  async madeFileAtLoad() {
+    await realBrowsing.link(`${sites.portal}/make-file?kind=blob&atLoad`);
+    await filesDone();
+  },
   async madeFile(kind) {
     await realBrowsing.link(`${sites.portal}/make-file?kind=${kind}`);
     await inPage('window.makeFile()', { gesture: true });

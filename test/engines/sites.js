@@ -247,11 +247,13 @@ function site(held, { tls } = {}) {
         search.get('kind') === 'data'
           ? `a.href = 'data:text/csv;base64,' + btoa('date,kWh\\n2026-11-01,12.5\\n'); a.download = 'usage';`
           : `a.href = URL.createObjectURL(new Blob(['%PDF-1.7\\nmade by the page\\n%%EOF'], { type: 'application/pdf' })); a.download = 'statement';`;
+      // With atLoad, it does so at once, from the page's first script.
+      const atLoad = search.has('atLoad') ? 'window.makeFile();' : '';
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(
         page(
           path,
-          `<script>window.makeFile = () => { const a = document.createElement('a'); ${made} a.click(); if (a.href.startsWith('blob:')) URL.revokeObjectURL(a.href); };</script>`,
+          `<script>window.makeFile = () => { const a = document.createElement('a'); ${made} a.click(); if (a.href.startsWith('blob:')) URL.revokeObjectURL(a.href); }; ${atLoad}</script>`,
         ),
       );
     } else if (/\.(zip|pdf)$/.test(path)) {
