@@ -112,8 +112,18 @@ const file = (path: string) => {
   return bytes;
 };
 
-const decode = (data: string, encoding = 'utf8') =>
-  Buffer.from(data, encoding === 'base64' ? 'base64' : 'utf8');
+// ReactNativeBlobUtilUtils.stringToBytes (Android: Base64.decode, which
+// throws on a character outside the alphabet) and ReactNativeBlobUtilFS
+// writeFile (iOS: initWithBase64EncodedString, EINVAL when it is nil).
+const decode = (data: string, encoding = 'utf8') => {
+  if (encoding !== 'base64') {
+    return Buffer.from(data, 'utf8');
+  }
+  if (data.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(data)) {
+    throw nativeError('EINVAL', 'Data is not valid base64');
+  }
+  return Buffer.from(data, 'base64');
+};
 
 let nextMedia = 1;
 

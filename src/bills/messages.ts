@@ -17,7 +17,6 @@ export type PageMessage =
       reason: 'too-large' | 'unreadable' | 'redirected' | 'unloaded';
     };
 
-const base64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const text = (value: unknown) => typeof value === 'string';
 const textOrNull = (value: unknown) => value === null || text(value);
 
@@ -39,10 +38,10 @@ export function parseMessage(data: string): PageMessage | undefined {
       Number.isInteger(message.size) &&
       textOrNull(message.type) &&
       textOrNull(message.disposition),
+    // What is not base64 the file library refuses to write (the piece is
+    // then dropped): a check here would cost more than the piece's write.
     piece: () =>
-      text(message.data) &&
-      (message.data as string).length % 4 === 0 &&
-      base64.test(message.data as string),
+      text(message.data) && (message.data as string).length % 4 === 0,
     end: () => true,
     fail: () =>
       ['too-large', 'unreadable', 'redirected', 'unloaded'].includes(

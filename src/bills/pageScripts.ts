@@ -5,6 +5,8 @@
 export const chunkBytes = 384 * 1024;
 /** Larger files go the old way, outside the page: the bridge is no place for them. */
 export const largestFileThroughPage = 50 * 1024 * 1024;
+/** How many pieces a read sends before the app has taken the first of them. */
+const piecesAhead = 4;
 
 /** Where a file that a page makes itself waits for the app to ask for it. */
 const keptFiles = '__offeredFiles';
@@ -117,16 +119,36 @@ export function readScript(token: string, taker: string, url: string): string {
   var tools = window.${tools};
   if (!window.${readsWaiting}) Object.defineProperty(window, '${readsWaiting}', { value: {} });
   var waiting = window.${readsWaiting};
-  // Here while the read lasts, for the app's question whether it does.
-  waiting[taker] = null;
   function post(message) { tools.post(token, message); }
-  // Sends one message, then waits until the app has taken it: what is on
-  // its way stays one piece, however slow either side is.
-  function send(message) {
+  // Up to this many pieces are on their way at once, each taken by the app
+  // in turn: the trip is not one round trip per piece, and what waits in
+  // the bridge stays small however slow either side is.
+  var ahead = ${piecesAhead};
+  var unanswered = 0;
+  var stopped = false;
+  var wake = null;
+  // Here while the read lasts: the app's answers come to it, and the app
+  // can ask whether the read is still there.
+  waiting[taker] = function (wantsMore) {
+    unanswered -= 1;
+    stopped = stopped || !wantsMore;
+    if (wake) { var resume = wake; wake = null; resume(); }
+  };
+  function answered(most) {
     return new Promise(function (resolve) {
-      waiting[taker] = resolve;
-      post(message);
+      (function check() {
+        if (stopped || unanswered <= most) resolve(!stopped);
+        else wake = check;
+      })();
     });
+  }
+  // Sends one message once fewer than \`most\` are unanswered; true while
+  // the app wants more.
+  async function send(message, most) {
+    if (!(await answered(most - 1))) return false;
+    unanswered += 1;
+    post(message);
+    return true;
   }
   function base64(bytes) {
     var text = '';
@@ -159,12 +181,13 @@ export function readScript(token: string, taker: string, url: string): string {
     head.kind = 'head';
     head.size = file.size;
     // The app wants the pieces only if the answer is the file.
-    if (!(await send(head))) return;
-    var bytes = new Uint8Array(await file.arrayBuffer());
-    for (var start = 0; start < bytes.length; start += ${chunkBytes}) {
-      if (!(await send({ kind: 'piece', data: base64(bytes.subarray(start, start + ${chunkBytes})) }))) return;
+    if (!(await send(head, 1)) || !(await answered(0))) return;
+    // Each piece is read from the file as it goes, never the whole at once.
+    for (var start = 0; start < file.size; start += ${chunkBytes}) {
+      var piece = new Uint8Array(await file.slice(start, start + ${chunkBytes}).arrayBuffer());
+      if (!(await send({ kind: 'piece', data: base64(piece) }, ahead))) return;
     }
-    post({ kind: 'end' });
+    if (await answered(0)) post({ kind: 'end' });
   }
   // Only the page's script of this app made at its start knows the token.
   // A page left, or put away, before the file is whole takes its read
