@@ -358,3 +358,13 @@ function deliverTo(dest: string, bytes: Buffer) {
   }
   fakeFiles.delivered.push({ name, where, bytes });
 }
+
+/** One of the library's modules (`react-native-blob-util/fs`, …), as the index exports it. */
+export function fakeModule(
+  name: 'fs' | 'fetch' | 'android' | 'ios' | 'MediaCollection',
+) {
+  const library = fakeFileLibrary.default;
+  return name === 'fetch'
+    ? { __esModule: true, config: library.config }
+    : { __esModule: true, default: library[name] };
+}

@@ -62,10 +62,26 @@ Object.assign(
   { Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() } },
 );
 
-// The native file library, at its documented JavaScript interface.
+// The native file library, at its documented JavaScript interface, and its
+// modules, which the app imports one by one.
 jest.mock(
   'react-native-blob-util',
   () => require('./fakeFileLibrary').fakeFileLibrary,
+);
+jest.mock('react-native-blob-util/fs', () =>
+  require('./fakeFileLibrary').fakeModule('fs'),
+);
+jest.mock('react-native-blob-util/fetch', () =>
+  require('./fakeFileLibrary').fakeModule('fetch'),
+);
+jest.mock('react-native-blob-util/android', () =>
+  require('./fakeFileLibrary').fakeModule('android'),
+);
+jest.mock('react-native-blob-util/ios', () =>
+  require('./fakeFileLibrary').fakeModule('ios'),
+);
+jest.mock('react-native-blob-util/mediacollection', () =>
+  require('./fakeFileLibrary').fakeModule('MediaCollection'),
 );
 beforeEach(() => {
   require('./fakeFileLibrary').fakeFiles.reset();

@@ -1,8 +1,8 @@
 import { PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import android from 'react-native-blob-util/android';
+import fs from 'react-native-blob-util/fs';
+import MediaCollection from 'react-native-blob-util/mediacollection';
 import { opensOnceSaved, unusedName, type FileToSave } from '../bills/fileName';
-
-const { fs, MediaCollection, android } = ReactNativeBlobUtil;
 
 const announce = (name: string) =>
   ToastAndroid.show(`“${name}” is saved in Downloads`, ToastAndroid.LONG);

@@ -1,9 +1,8 @@
 import { Alert } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import fs from 'react-native-blob-util/fs';
+import ios from 'react-native-blob-util/ios';
 import { opensOnceSaved, unusedName, type FileToSave } from '../bills/fileName';
 import { launcherName } from '../config';
-
-const { fs, ios } = ReactNativeBlobUtil;
 
 /**
  * Into the app's Documents folder, which the Files app shows, under a name

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { config } from 'react-native-blob-util/fetch';
+import fs from 'react-native-blob-util/fs';
 import type { FileToSave } from '../bills/fileName';
 import { deliver } from './deliver';
 
@@ -36,7 +37,6 @@ export interface BillFiles {
   deliver(path: string, file: FileToSave): Promise<void>;
 }
 
-const { fs } = ReactNativeBlobUtil;
 let drafts = 0;
 
 const draftPath = () =>
@@ -61,7 +61,7 @@ export const billFiles: BillFiles = {
   // NSURLSession has none of the web view's, and keeps none here either.
   async fetch(url, { largest, withSession }) {
     const path = draftPath();
-    const request = ReactNativeBlobUtil.config({
+    const request = config({
       path,
       followRedirect: false,
       withCookies: withSession && Platform.OS === 'android',
