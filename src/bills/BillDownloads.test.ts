@@ -10,6 +10,7 @@ function downloads() {
     discard: jest.fn<Promise<void>, [string]>(async () => {}),
     fetch: jest.fn(),
     clearDrafts: jest.fn(async () => {}),
+    notSaved: jest.fn(),
     deliver: jest.fn<Promise<void>, [string, { name: string; type: string }]>(
       async () => {},
     ),

@@ -104,7 +104,7 @@ export class BillDownloads {
     for (const [token, transfer] of this.transfers) {
       this.transfers.delete(token);
       this.discard(transfer);
-      this.fetchOutside(transfer).catch(() => {});
+      this.goOutside(transfer);
     }
   }
 
@@ -176,15 +176,18 @@ export class BillDownloads {
       this.transfers.delete(token);
       if (transfer.received !== transfer.expected) {
         this.discard(transfer);
+        this.files.notSaved();
         return;
       }
       this.queue(token, transfer, async () =>
-        this.files.deliver(await transfer.draft!, transfer.file!),
+        this.files
+          .deliver(await transfer.draft!, transfer.file!)
+          .catch(() => this.files.notSaved()),
       );
     } else if (message.kind === 'fail') {
       this.transfers.delete(token);
       this.discard(transfer);
-      this.fetchOutside(transfer).catch(() => {});
+      this.goOutside(transfer);
     } else {
       this.drop(token);
     }
@@ -232,14 +235,26 @@ export class BillDownloads {
     });
   }
 
-  // The page's read stops too, and lets the file go.
+  // The page's read stops too, and lets the file go; the customer, who
+  // asked for it, hears that it did not come.
   private drop(token: string) {
     const transfer = this.transfers.get(token);
     if (transfer !== undefined) {
       this.transfers.delete(token);
       this.page.run(takenScript(transfer.taker, false));
       this.discard(transfer);
+      this.files.notSaved();
     }
+  }
+
+  private goOutside(transfer: Transfer) {
+    this.fetchOutside(transfer)
+      .catch(() => false)
+      .then(saved => {
+        if (!saved) {
+          this.files.notSaved();
+        }
+      });
   }
 
   private discard(transfer: Transfer) {
@@ -257,11 +272,15 @@ export class BillDownloads {
   // page before it was whole): requests outside the page, one per address, each asked of the app's rule first, so that no
   // redirect leads one where the app refuses to go. Only what is the file
   // is delivered.
-  private async fetchOutside({ url, suggested, origin }: Transfer) {
+  private async fetchOutside({
+    url,
+    suggested,
+    origin,
+  }: Transfer): Promise<boolean> {
     let address = url;
     for (let hop = 0; hop <= mostRedirects; hop += 1) {
       if (!webScheme.test(address) || !this.page.allows(address)) {
-        return;
+        return false;
       }
       const fetched = await this.files
         .fetch(address, {
@@ -271,16 +290,16 @@ export class BillDownloads {
         })
         .catch(() => undefined);
       if (fetched === undefined) {
-        return;
+        return false;
       }
       const next = redirectTarget(fetched, address);
       if (next === undefined) {
-        await this.deliverFetched(fetched, address, suggested);
-        return;
+        return this.deliverFetched(fetched, address, suggested);
       }
       await this.files.discard(fetched.path);
       address = next;
     }
+    return false;
   }
 
   private async deliverFetched(
@@ -295,10 +314,13 @@ export class BillDownloads {
     };
     if (!isTheFile(answer)) {
       await this.files.discard(path);
-      return;
+      return false;
     }
-    await this.files
+    return this.files
       .deliver(path, fileToSave({ ...answer, suggested, url }))
-      .catch(() => {});
+      .then(
+        () => true,
+        () => false,
+      );
   }
 }

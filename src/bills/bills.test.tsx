@@ -121,8 +121,22 @@ describe('a bill the portal offers', () => {
       await download(engine, url);
       expect(deliveredFiles()).toEqual([]);
       expect(fakeFiles.files.size).toBe(0);
+      // The customer asked for it: they hear that it did not come.
+      expect(noticesShown()).toEqual([
+        expect.stringContaining('The file could not be downloaded'),
+      ]);
     },
   );
+
+  it('that a frame of another site offers is refused without a word', async () => {
+    const engine = await openApp();
+    await download(engine, 'https://elsewhere.example/2026-11.pdf', {
+      via: 'subframe',
+    });
+    expect(engine.handedToApp).toHaveLength(1);
+    expect(deliveredFiles()).toEqual([]);
+    expect(noticesShown()).toEqual([]);
+  });
 
   it('too large for the page to hand over goes outside the page', async () => {
     const engine = await openApp();

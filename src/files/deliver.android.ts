@@ -1,11 +1,9 @@
-import { PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import android from 'react-native-blob-util/android';
 import fs from 'react-native-blob-util/fs';
 import MediaCollection from 'react-native-blob-util/mediacollection';
 import { opensOnceSaved, unusedName, type FileToSave } from '../bills/fileName';
-
-const announce = (name: string) =>
-  ToastAndroid.show(`“${name}” is saved in Downloads`, ToastAndroid.LONG);
+import { announceSaved } from './notices';
 
 /**
  * Into the public Downloads collection. From Android 10 MediaStore names a
@@ -23,7 +21,7 @@ export async function deliver(path: string, file: FileToSave) {
         'Download',
         path,
       );
-      announce(file.name);
+      announceSaved(file.name);
       if (opensOnceSaved(file.type)) {
         // ENOAPP: no app views the type; the notice said where the file is.
         await android.actionViewIntent(uri, file.type).catch(() => {});
@@ -49,7 +47,7 @@ export async function deliver(path: string, file: FileToSave) {
         path: `${folder}/${name}`,
         showNotification: true,
       })
-      .catch(() => announce(name));
+      .catch(() => announceSaved(name));
   } finally {
     await fs.unlink(path).catch(() => {});
   }

@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
 import fs from 'react-native-blob-util/fs';
 import ios from 'react-native-blob-util/ios';
 import { opensOnceSaved, unusedName, type FileToSave } from '../bills/fileName';
-import { launcherName } from '../config';
+import { announceSaved } from './notices';
 
 /**
  * Into the app's Documents folder, which the Files app shows, under a name
@@ -17,11 +16,7 @@ export async function deliver(path: string, file: FileToSave) {
       fs.exists(`${folder}/${candidate}`),
     );
     await fs.mv(path, `${folder}/${name}`);
-    const saved = () =>
-      Alert.alert(
-        `“${name}” is saved`,
-        `Find it in the Files app, under On My iPhone › ${launcherName}.`,
-      );
+    const saved = () => announceSaved(name);
     if (!opensOnceSaved(file.type)) {
       saved();
       return;

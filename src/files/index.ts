@@ -3,6 +3,7 @@ import { config } from 'react-native-blob-util/fetch';
 import fs from 'react-native-blob-util/fs';
 import type { FileToSave } from '../bills/fileName';
 import { deliver } from './deliver';
+import { announceNotSaved } from './notices';
 
 /** The answer to one request the app made itself, outside the page. */
 export type Fetched = {
@@ -34,6 +35,8 @@ export interface BillFiles {
   ): Promise<Fetched>;
   /** Removes every draft, of this run and earlier ones. */
   clearDrafts(): Promise<void>;
+  /** Tells the customer that a file they asked for was not saved. */
+  notSaved(): void;
   deliver(path: string, file: FileToSave): Promise<void>;
 }
 
@@ -93,4 +96,5 @@ export const billFiles: BillFiles = {
     );
   },
   deliver,
+  notSaved: announceNotSaved,
 };
