@@ -131,6 +131,8 @@ export interface Browsing {
   madeFile(kind: 'blob' | 'data'): Promise<void>;
   /** The user taps a link to a page whose first script makes a `blob:` PDF, saves it through a link and revokes it. */
   madeFileAtLoad(): Promise<void>;
+  /** The user taps; the page fetches something first, then makes a `blob:` PDF and saves it through a link. */
+  madeFileAfterFetch(): Promise<void>;
   /** The files the app saved, by name, with their bytes as text. */
   saved(): { name: string; text: string }[];
   /** The addresses of the files the app saved for the customer, in order. */
@@ -468,6 +470,51 @@ const billCases: Case[] = [
       ]);
     },
   },
+  {
+    name: 'a file the page makes after a request of its own that follows the tap is saved',
+    run: async browsing => {
+      await browsing.open();
+      await browsing.madeFileAfterFetch();
+      expect(browsing.saved()).toEqual([
+        { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
+      ]);
+    },
+  },
+  {
+    name: 'a bill tapped twice in a row is saved twice, the second beside the first',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const bill = `${sites.portal}/bills/2026-11.pdf?attachment`;
+      await browsing.download(bill);
+      await browsing.download(bill);
+      expect(browsing.filesTaken()).toEqual([bill, bill]);
+      expect(browsing.saved().map(({ name }) => name)).toEqual([
+        '2026-11.pdf',
+        '2026-11 (1).pdf',
+      ]);
+    },
+  },
+  ...(
+    [
+      [
+        'an installer package',
+        'application/vnd.android.package-archive',
+        'statement.apk',
+      ],
+      ['a contact card', 'text/x-vcard', 'statement.vcf'],
+      ['a web page', 'text/html', 'statement.html'],
+    ] as const
+  ).map(([what, type, name]) => ({
+    name: `statement.pdf sent as ${what} is saved as ${name}, and opens no other app`,
+    run: async (browsing: Browsing, sites: Sites) => {
+      await browsing.open();
+      await browsing.download(
+        `${sites.portal}/typed/statement?type=${encodeURIComponent(type)}&attachment`,
+      );
+      expect(browsing.saved()).toEqual([{ name, text: `typed ${type}` }]);
+      expect(browsing.openedOutside()).toEqual([]);
+    },
+  })),
   {
     name: 'a file a page makes, saves and revokes while it loads is saved as it was made',
     run: async browsing => {

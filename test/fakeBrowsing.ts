@@ -115,7 +115,7 @@ export const fakeBrowsing: Browsing = {
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),
   async download(url, { attribute = false } = {}) {
     await engine().download(url, {
-      attachment: url.endsWith('?attachment'),
+      attachment: /[?&]attachment$/.test(url),
       ...(attribute && { name: '' }),
     });
     await filesSettled();
@@ -170,6 +170,8 @@ export const fakeBrowsing: Browsing = {
     await engine().navigate(`${portal}/make-file`);
     await fakeBrowsing.madeFile('blob');
   },
+  // The fake's page makes the file at once: no request of its own delays it.
+  madeFileAfterFetch: () => fakeBrowsing.madeFile('blob'),
   async madeFile(kind) {
     const url =
       kind === 'blob'

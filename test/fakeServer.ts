@@ -40,6 +40,18 @@ function fileAt(url: string): Served | undefined {
       body: Buffer.alloc(0),
     };
   }
+  // A file named statement.pdf, of whatever type the address says.
+  const typed = /\/typed\/statement\?type=([^&]*)(&attachment)?$/.exec(url);
+  if (typed !== null) {
+    const type = decodeURIComponent(typed[1]);
+    return {
+      headers: {
+        'content-type': type,
+        'content-disposition': 'attachment; filename="statement.pdf"',
+      },
+      body: Buffer.from(`typed ${type}`),
+    };
+  }
   const extension = /\.([a-z]+)(\?|$)/.exec(url)?.[1] ?? '';
   const type = types[extension];
   if (type === undefined) {

@@ -389,6 +389,11 @@ export const realBrowsing: Browsing = {
     await realBrowsing.link(`${sites.portal}/make-file?kind=blob&atLoad`);
     await filesDone();
   },
+  async madeFileAfterFetch() {
+    await realBrowsing.link(`${sites.portal}/make-file?kind=blob&afterFetch`);
+    await inPage('window.makeFile()', { gesture: true });
+    await filesDone();
+  },
   async madeFile(kind) {
     await realBrowsing.link(`${sites.portal}/make-file?kind=${kind}`);
     await inPage('window.makeFile()', { gesture: true });

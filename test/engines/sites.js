@@ -206,6 +206,15 @@ function site(held, { tls } = {}) {
         },
         bigBill(),
       );
+    } else if (path === '/typed/statement') {
+      // A file named statement.pdf, of whatever type the address says.
+      sendFile(
+        {
+          'content-type': search.get('type'),
+          'content-disposition': 'attachment; filename="statement.pdf"',
+        },
+        Buffer.from(`typed ${search.get('type')}`),
+      );
     } else if (path === '/frame-makes-file') {
       // A frame of another site saves a file of its own making, named like
       // a bill, without the customer's tap.
@@ -247,13 +256,15 @@ function site(held, { tls } = {}) {
         search.get('kind') === 'data'
           ? `a.href = 'data:text/csv;base64,' + btoa('date,kWh\\n2026-11-01,12.5\\n'); a.download = 'usage';`
           : `a.href = URL.createObjectURL(new Blob(['%PDF-1.7\\nmade by the page\\n%%EOF'], { type: 'application/pdf' })); a.download = 'statement';`;
-      // With atLoad, it does so at once, from the page's first script.
+      // With atLoad, it does so at once, from the page's first script; with
+      // afterFetch, once a request of its own has come back.
       const atLoad = search.has('atLoad') ? 'window.makeFile();' : '';
+      const first = search.has('afterFetch') ? "await fetch('/usage');" : '';
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(
         page(
           path,
-          `<script>window.makeFile = () => { const a = document.createElement('a'); ${made} a.click(); if (a.href.startsWith('blob:')) URL.revokeObjectURL(a.href); }; ${atLoad}</script>`,
+          `<script>window.makeFile = async () => { ${first} const a = document.createElement('a'); ${made} a.click(); if (a.href.startsWith('blob:')) URL.revokeObjectURL(a.href); }; ${atLoad}</script>`,
         ),
       );
     } else if (/\.(zip|pdf)$/.test(path)) {
