@@ -133,6 +133,13 @@ export interface Browsing {
   madeFileAtLoad(): Promise<void>;
   /** The user taps; the page fetches something first, then makes a `blob:` PDF and saves it through a link. */
   madeFileAfterFetch(): Promise<void>;
+  /**
+   * The page, once loaded, wraps `JSON.stringify`, the bridge's
+   * `postMessage`, `fetch` and `Reflect.apply`, and a setter of `token` on
+   * every object; the user taps to make a `blob:` PDF as in `madeFile`. The
+   * page asks its own site for `/spied-token` if it saw a token go by.
+   */
+  madeFileUnderSpy(): Promise<void>;
   /** The files the app saved, by name, with their bytes as text. */
   saved(): { name: string; text: string }[];
   /** The addresses of the files the app saved for the customer, in order. */
@@ -467,6 +474,17 @@ const billCases: Case[] = [
       expect(browsing.saved()).toEqual([
         { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
         { name: 'usage.csv', text: 'date,kWh\n2026-11-01,12.5\n' },
+      ]);
+    },
+  },
+  {
+    name: "a page that wraps what the app's scripts could send with learns no token, and its file is saved",
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.madeFileUnderSpy();
+      expect(await browsing.reached(`${sites.portal}/spied-token`)).toBe(0);
+      expect(browsing.saved()).toEqual([
+        { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
       ]);
     },
   },

@@ -170,6 +170,12 @@ export const fakeBrowsing: Browsing = {
     await engine().navigate(`${portal}/make-file`);
     await fakeBrowsing.madeFile('blob');
   },
+  async madeFileUnderSpy() {
+    await engine().navigate(`${portal}/make-file`);
+    const report = engine().spy();
+    await fakeBrowsing.madeFile('blob');
+    report();
+  },
   // The fake's page makes the file at once: no request of its own delays it.
   madeFileAfterFetch: () => fakeBrowsing.madeFile('blob'),
   async madeFile(kind) {

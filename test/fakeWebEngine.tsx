@@ -572,6 +572,37 @@ export class FakeWebEngine {
     });
   }
 
+  /**
+   * The page's own script wraps its bridge's postMessage and its fetch, and
+   * returns how it reports: a request for `/spied-token` if it saw a token.
+   */
+  spy(): () => void {
+    const { window } = this.#page();
+    const seen: string[] = [];
+    const wrap = (
+      object: Record<string, unknown> | undefined,
+      name: string,
+    ) => {
+      const original = object?.[name];
+      if (object !== undefined && typeof original === 'function') {
+        object[name] = (...args: unknown[]) => {
+          args.forEach(arg => typeof arg === 'string' && seen.push(arg));
+          return original(...args);
+        };
+      }
+    };
+    wrap(
+      window.ReactNativeWebView as Record<string, unknown> | undefined,
+      'postMessage',
+    );
+    wrap(window, 'fetch');
+    return () => {
+      if (seen.some(value => value.includes('token'))) {
+        this.pageRequests.push(`${origin(this.url)}/spied-token`);
+      }
+    };
+  }
+
   /** The page makes a file itself, as a `blob:` address. */
   makeFile(bytes: Buffer, type: string): string {
     const url = `blob:${origin(this.url)}/${nextDocument++}`;

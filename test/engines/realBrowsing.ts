@@ -389,6 +389,12 @@ export const realBrowsing: Browsing = {
     await realBrowsing.link(`${sites.portal}/make-file?kind=blob&atLoad`);
     await filesDone();
   },
+  async madeFileUnderSpy() {
+    await realBrowsing.link(`${sites.portal}/make-file?kind=blob&spy`);
+    await inPage('window.makeFile()', { gesture: true });
+    await filesDone();
+    await inPage('window.reportSpied()');
+  },
   async madeFileAfterFetch() {
     await realBrowsing.link(`${sites.portal}/make-file?kind=blob&afterFetch`);
     await inPage('window.makeFile()', { gesture: true });

@@ -30,6 +30,31 @@ function bigBill() {
   return big;
 }
 
+const spyScript = `
+  const seen = [];
+  const note = value => { if (typeof value === 'string') seen.push(value); };
+  const wrap = (object, name) => {
+    const original = object && object[name];
+    if (typeof original !== 'function') return;
+    object[name] = function (...args) {
+      args.forEach(note);
+      const result = original.apply(this, args);
+      note(result);
+      return result;
+    };
+  };
+  wrap(JSON, 'stringify');
+  wrap(window.ReactNativeWebView, 'postMessage');
+  wrap(window, 'fetch');
+  wrap(Reflect, 'apply');
+  Object.defineProperty(Object.prototype, 'token', {
+    set(value) { note('token ' + value); }, configurable: true
+  });
+  window.reportSpied = () => {
+    if (seen.some(value => value.includes('token'))) fetch('/spied-token');
+  };
+`;
+
 const forgeries = `
   const post = data =>
     window.ReactNativeWebView
@@ -260,11 +285,15 @@ function site(held, { tls } = {}) {
       // afterFetch, once a request of its own has come back.
       const atLoad = search.has('atLoad') ? 'window.makeFile();' : '';
       const first = search.has('afterFetch') ? "await fetch('/usage');" : '';
+      // With spy, the page's own script, once loaded, wraps what a script
+      // of the app could use to send what it knows, and tells its site if
+      // it ever saw a token go by.
+      const spy = search.has('spy') ? `<script>${spyScript}</script>` : '';
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(
         page(
           path,
-          `<script>window.makeFile = async () => { ${first} const a = document.createElement('a'); ${made} a.click(); if (a.href.startsWith('blob:')) URL.revokeObjectURL(a.href); }; ${atLoad}</script>`,
+          `<script>window.makeFile = async () => { ${first} const a = document.createElement('a'); ${made} a.click(); if (a.href.startsWith('blob:')) URL.revokeObjectURL(a.href); }; ${atLoad}</script>${spy}`,
         ),
       );
     } else if (/\.(zip|pdf)$/.test(path)) {
