@@ -135,6 +135,31 @@ export class ChromiumHost implements EngineHost {
   async stop() {
     await this.browser.close();
   }
+
+  /**
+   * For measurements: how long Chromium's own download of `url` takes, from
+   * the tap on a link to the file on disk, with the cookies the app's web
+   * view has, in a browser context of its own that no glue routes.
+   */
+  async ownDownload(url: string, from: string): Promise<number> {
+    const context = await this.browser.newContext({ acceptDownloads: true });
+    try {
+      await context.addCookies(await this.context.cookies());
+      const page = await context.newPage();
+      await page.goto(from);
+      const start = performance.now();
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.evaluate(
+          `(() => { const link = document.createElement('a'); link.href = ${JSON.stringify(url)}; document.body.append(link); link.click(); })()`,
+        ),
+      ]);
+      await download.path();
+      return performance.now() - start;
+    } finally {
+      await context.close();
+    }
+  }
 }
 
 export class ChromiumView implements EngineView {

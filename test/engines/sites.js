@@ -231,6 +231,22 @@ function site(held, { tls } = {}) {
         },
         bigBill(),
       );
+    } else if (/^\/sized\/\d+\/bill\.pdf$/.test(path)) {
+      // A bill of so many MiB, for the measurements, behind the session.
+      if (!/(^|; )session=signed-in/.test(request.headers.cookie ?? '')) {
+        response.writeHead(403);
+        response.end();
+        return;
+      }
+      const size = Number(path.split('/')[2]) * 1024 * 1024;
+      sendFile(
+        {
+          'content-type': 'application/pdf',
+          'content-disposition': 'attachment; filename="bill.pdf"',
+          'content-length': String(size),
+        },
+        bigBill().subarray(0, size),
+      );
     } else if (path === '/typed/statement') {
       // A file named statement.pdf, of whatever type the address says.
       sendFile(

@@ -1,0 +1,58 @@
+/// <reference types="node" />
+// Prints how long a bill takes from the tap to the file on disk, on the
+// app's path and, where the glue can, on the engine's own download with the
+// same cookies, for 1 and 30 MiB, and the longest the app's JS was busy on
+// one message. Run with `npm run measure`; it asserts nothing about time.
+import { Platform } from 'react-native';
+import { BillDownloads } from '../../src/bills/BillDownloads';
+import { fakeFiles } from '../fakeFileLibrary';
+import { ChromiumHost } from './chromiumHost';
+import { realBrowsing } from './realBrowsing';
+import { engineHost } from './setup';
+
+const engine = Platform.OS === 'android' ? 'chromium' : 'webkit';
+
+it('measures a bill from the tap to the disk', async () => {
+  let busiest = 0;
+  const received = BillDownloads.prototype.received;
+  // Keeps one number, not the messages: a record of them would weigh on
+  // the figures.
+  jest.spyOn(BillDownloads.prototype, 'received').mockImplementation(function (
+    this: BillDownloads,
+    data: string,
+  ) {
+    const start = performance.now();
+    received.call(this, data);
+    busiest = Math.max(busiest, performance.now() - start);
+  });
+  const { sites } = realBrowsing;
+  await realBrowsing.open();
+  await realBrowsing.link(`${sites.portal}/session/sign-in`);
+  const host = engineHost();
+  for (const mib of [1, 30]) {
+    const url = `${sites.portal}/sized/${mib}/bill.pdf`;
+    const before = fakeFiles.delivered.length;
+    const start = performance.now();
+    // Until the file is where the customer finds it, not until the
+    // harness has seen everything settle.
+    let app = NaN;
+    const watching = setInterval(() => {
+      if (Number.isNaN(app) && fakeFiles.delivered.length > before) {
+        app = performance.now() - start;
+      }
+    }, 2);
+    await realBrowsing.download(url);
+    clearInterval(watching);
+    const saved = fakeFiles.delivered.length > before;
+    const own =
+      host instanceof ChromiumHost
+        ? await host.ownDownload(url, `${sites.portal}/session/sign-in`)
+        : undefined;
+    console.log(
+      `trip ${engine} ${mib} MiB: app ${app.toFixed(0)} ms, engine ${own === undefined ? 'not measured' : `${own.toFixed(0)} ms`}, ratio ${own === undefined ? '-' : (app / own).toFixed(1)}${saved ? '' : ' (NOT SAVED)'}`,
+    );
+  }
+  console.log(
+    `${engine}: the app's longest handling of one message ${busiest.toFixed(1)} ms`,
+  );
+}, 300_000);
