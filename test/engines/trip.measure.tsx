@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { BillDownloads } from '../../src/bills/BillDownloads';
 import { fakeFiles } from '../fakeFileLibrary';
 import { ChromiumHost } from './chromiumHost';
+import type { WebKitHost } from './webkitHost';
 import { realBrowsing } from './realBrowsing';
 import { engineHost } from './setup';
 
@@ -47,9 +48,9 @@ it('measures a bill from the tap to the disk', async () => {
     const own =
       host instanceof ChromiumHost
         ? await host.ownDownload(url, `${sites.portal}/session/sign-in`)
-        : undefined;
+        : await (host as WebKitHost).ownDownload(url);
     console.log(
-      `trip ${engine} ${mib} MiB: app ${app.toFixed(0)} ms, engine ${own === undefined ? 'not measured' : `${own.toFixed(0)} ms`}, ratio ${own === undefined ? '-' : (app / own).toFixed(1)}${saved ? '' : ' (NOT SAVED)'}`,
+      `trip ${engine} ${mib} MiB: app ${app.toFixed(0)} ms, engine ${own.toFixed(0)} ms, ratio ${(app / own).toFixed(1)}${saved ? '' : ' (NOT SAVED)'}`,
     );
   }
   console.log(

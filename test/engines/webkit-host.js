@@ -262,10 +262,42 @@ function history(view) {
 }
 
 // A link with `download` becomes a download of the network session's, which
-// no navigation decision follows; WKWebView saves nothing the app sees.
-WebKit.NetworkSession.get_default().connect('download-started', (_, download) =>
-  download.cancel(),
+// no navigation decision follows; WKWebView saves nothing the app sees. Only
+// the measurements' own downloads go on.
+const measured = new Set();
+WebKit.NetworkSession.get_default().connect(
+  'download-started',
+  (_, download) => {
+    if (!measured.has(download)) {
+      download.cancel();
+    }
+  },
 );
+
+// For the measurements: WebKit's own download of an address, with the
+// session's cookies, to a file; answers how long it took from its start.
+function ownDownload(url, reply) {
+  const start = GLib.get_monotonic_time();
+  const [file] = Gio.File.new_tmp('vantory-download-XXXXXX');
+  const path = file.get_path();
+  // download-started comes once this has returned, and lets it go on.
+  const download = WebKit.NetworkSession.get_default().download_uri(url);
+  measured.add(download);
+  download.set_allow_overwrite(true);
+  download.connect('decide-destination', () => {
+    download.set_destination(path);
+    return true;
+  });
+  download.connect('finished', () => {
+    measured.delete(download);
+    file.delete(null);
+    reply({ ms: (GLib.get_monotonic_time() - start) / 1000 });
+  });
+  download.connect('failed', (__, error) => {
+    measured.delete(download);
+    reply({ error: String(error) });
+  });
+}
 
 function handle(message) {
   const { op, view: id } = message;
@@ -354,6 +386,8 @@ function handle(message) {
           }
         },
       );
+    case 'ownDownload':
+      return ownDownload(message.url, reply);
     case 'close':
       entry?.window.destroy();
       views.delete(id);

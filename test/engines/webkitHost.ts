@@ -161,6 +161,18 @@ export class WebKitHost implements EngineHost {
     });
   }
 
+  /**
+   * For measurements: how long WebKit's own download of `url` takes, with
+   * the cookies of the app's web views, from its start to the file on disk.
+   */
+  async ownDownload(url: string): Promise<number> {
+    const { ms, error } = await this.request({ op: 'ownDownload', url });
+    if (error !== undefined) {
+      throw new Error(String(error));
+    }
+    return ms as number;
+  }
+
   createView(bridge: Bridge): EngineView {
     const view = new WebKitView(this, this.#nextView++, bridge);
     this.views.push(view);
