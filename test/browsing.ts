@@ -78,6 +78,8 @@ export interface Browsing {
     url: string,
     options: { target: string; by: 'user' | 'script' },
   ): Promise<void>;
+  /** The user taps a link to a page whose first script, in its head, posts a form into a new window (`_blank`) to this address. */
+  postsIntoNewWindowAtLoad(url: string): Promise<void>;
   /** How many posts for this address reached its server. */
   postsReached(url: string): Promise<number>;
   /**
@@ -758,6 +760,16 @@ hostileCases.push(
       expect(isBranded()).toBe(true);
     },
   })),
+  {
+    name: 'a form a page posts into a new window from its first script is posted in the view',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const to = `${sites.portal}/usage?posted=at-load`;
+      await browsing.postsIntoNewWindowAtLoad(to);
+      expect(await browsing.postsReached(to)).toBeGreaterThan(0);
+      expect(await browsing.onScreen()).toBe(to);
+    },
+  },
   {
     name: 'a link to a part of the login page is another address',
     run: async (browsing, sites) => {

@@ -106,6 +106,12 @@ export const fakeBrowsing: Browsing = {
   },
   openWindow: (url, by) => engine().openWindow(url, by),
   postIntoNewWindow: (url, options) => engine().postIntoNewWindow(url, options),
+  // The fake runs the document-start script when the page's window is
+  // made, before the page's first script.
+  async postsIntoNewWindowAtLoad(url) {
+    await engine().navigate(`${portal}/posts-window-at-load`);
+    await engine().postIntoNewWindow(url, { target: '_blank', by: 'script' });
+  },
   postsReached: async url =>
     engines.flatMap(mounted => mounted.postsSent).filter(sent => sent === url)
       .length,

@@ -284,6 +284,19 @@ export const realBrowsing: Browsing = {
     }
     await settle();
   },
+  async postsIntoNewWindowAtLoad(url) {
+    await realBrowsing.link(
+      `${sites.portal}/posts-window-at-load?to=${encodeURIComponent(url)}`,
+    );
+    for (
+      let wait = 0;
+      wait < 50 && (await realBrowsing.postsReached(url)) === 0;
+      wait++
+    ) {
+      await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
+    }
+    await settle();
+  },
   postsReached: url => aboutAddress('__posts', url).then(Number),
   getForm: url =>
     inPage(withElement('form', { method: 'get', action: url }, 'e.submit();'), {

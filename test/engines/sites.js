@@ -150,6 +150,12 @@ function site(held, { tls } = {}) {
           `<form method="post" action="${to}"></form><script>addEventListener('load', () => setTimeout(() => document.forms[0].submit(), 0));</script>`,
         ),
       );
+    } else if (path === '/posts-window-at-load' && to !== null) {
+      // Its first script, in its head, posts a form into a new window.
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(
+        `<!doctype html><html><head><meta charset="utf-8"><title>${path}</title><script>const form = document.createElement('form'); form.method = 'post'; form.action = ${JSON.stringify(to)}; form.target = '_blank'; document.documentElement.append(form); form.submit();</script></head><body><h1>${path}</h1></body></html>`,
+      );
     } else if (path === '/goes-on' && to !== null) {
       // A page (or a frame's) whose script sends it on once it
       // has loaded: by location, through a link, or through a redirect.
