@@ -2,10 +2,10 @@
 // engines, Chromium as Android's web view and WebKitGTK (under Xvfb) as
 // iOS's. As root on Debian it installs what is missing; anywhere else it
 // stops with one line that says what to install. It never skips.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import process from 'node:process';
 import { chromiumPath } from './browser/chromium.mjs';
+import { installOnDebian } from './browser/debian.mjs';
 
 const webkitPackages = ['gjs', 'gir1.2-webkit-6.0', 'xvfb', 'xauth'];
 
@@ -17,22 +17,6 @@ function hasWebKitGtk() {
   );
   const xvfb = spawnSync('xvfb-run', ['--help'], { stdio: 'ignore' });
   return probe.status === 0 && xvfb.error === undefined;
-}
-
-function installOnDebian(packages) {
-  if (process.getuid?.() !== 0 || !existsSync('/etc/debian_version')) {
-    return false;
-  }
-  console.log(`Installing Debian's ${packages.join(', ')}...`);
-  const apt = args =>
-    execFileSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'] });
-  try {
-    apt(['install', '-y', '--no-install-recommends', ...packages]);
-  } catch {
-    apt(['update']);
-    apt(['install', '-y', '--no-install-recommends', ...packages]);
-  }
-  return true;
 }
 
 let chromium;

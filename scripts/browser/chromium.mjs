@@ -1,11 +1,11 @@
 // Finds a Chromium or Chrome to drive with playwright-core: CHROMIUM_PATH,
 // then the usual names and places. As root on Debian without one, it
 // installs Debian's chromium package; anywhere else it says what to install.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import process from 'node:process';
 import { chromium } from 'playwright-core';
+import { installOnDebian } from './debian.mjs';
 
 /** The flags of every launch: background networking off, as these networks refuse it. */
 export const chromiumArgs = JSON.parse(
@@ -36,29 +36,8 @@ function find() {
   return [...onPath, ...places].find(path => existsSync(path));
 }
 
-function installOnDebian() {
-  const isRoot = process.getuid?.() === 0;
-  if (
-    !isRoot ||
-    !existsSync('/usr/bin/apt-get') ||
-    !existsSync('/etc/debian_version')
-  ) {
-    return false;
-  }
-  console.log('Installing Debian’s chromium package...');
-  const apt = args =>
-    execFileSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'] });
-  try {
-    apt(['install', '-y', '--no-install-recommends', 'chromium']);
-  } catch {
-    apt(['update']);
-    apt(['install', '-y', '--no-install-recommends', 'chromium']);
-  }
-  return true;
-}
-
 export function chromiumPath() {
-  const found = find() ?? (installOnDebian() ? find() : undefined);
+  const found = find() ?? (installOnDebian(['chromium']) ? find() : undefined);
   if (found === undefined) {
     throw new Error(
       'No Chromium or Chrome found. Install one (Debian: apt install chromium; ' +

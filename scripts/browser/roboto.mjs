@@ -1,11 +1,11 @@
 // Android's own font, which the brand rules and the bar check measure the
 // title with. As root on Debian without it, installs fonts-roboto-unhinted;
 // anywhere else it says what to install. Run as a script, it only installs.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
+import { installOnDebian } from './debian.mjs';
 
 const require = createRequire(import.meta.url);
 const { robotoBoldFiles } = require('../../brand/titleSize.js');
@@ -15,22 +15,7 @@ export function ensureRoboto() {
   if (found() !== undefined) {
     return;
   }
-  if (process.getuid?.() === 0 && existsSync('/etc/debian_version')) {
-    const apt = args =>
-      execFileSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'] });
-    const install = [
-      'install',
-      '-y',
-      '--no-install-recommends',
-      'fonts-roboto-unhinted',
-    ];
-    try {
-      apt(install);
-    } catch {
-      apt(['update']);
-      apt(install);
-    }
-  }
+  installOnDebian(['fonts-roboto-unhinted']);
   if (found() === undefined) {
     throw new Error(
       'Roboto, the font the title is measured with, is missing: install fonts-roboto-unhinted (Debian and Ubuntu).',

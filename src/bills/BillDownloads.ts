@@ -269,9 +269,9 @@ export class BillDownloads {
 
   // The page could not read the file (another origin without CORS, one
   // that redirects, too large for the bridge, or the customer left the
-  // page before it was whole): requests outside the page, one per address, each asked of the app's rule first, so that no
-  // redirect leads one where the app refuses to go. Only what is the file
-  // is delivered.
+  // page before it was whole): requests outside the page, one per address,
+  // each asked of the app's rule first, so that no redirect leads one where
+  // the app refuses to go. Only what is the file is delivered.
   private async fetchOutside({
     url,
     suggested,

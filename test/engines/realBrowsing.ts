@@ -188,6 +188,19 @@ async function inPage(
   await settle({ whileLoading: stalls });
 }
 
+// A script's submit() leaves a moment later: waits for the post to reach
+// its server, if it goes anywhere, and for the engine after it.
+async function postArrived(url: string) {
+  for (
+    let wait = 0;
+    wait < 50 && (await realBrowsing.postsReached(url)) === 0;
+    wait++
+  ) {
+    await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
+  }
+  await settle();
+}
+
 export const realBrowsing: Browsing = {
   sites,
   async open() {
@@ -273,29 +286,13 @@ export const realBrowsing: Browsing = {
       ),
       { gesture: by === 'user' },
     );
-    // A script's submit() leaves a moment later: wait for the post to reach
-    // its server, if it goes anywhere, and for the engine after it.
-    for (
-      let wait = 0;
-      wait < 50 && (await realBrowsing.postsReached(url)) === 0;
-      wait++
-    ) {
-      await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
-    }
-    await settle();
+    await postArrived(url);
   },
   async postsIntoNewWindowAtLoad(url) {
     await realBrowsing.link(
       `${sites.portal}/posts-window-at-load?to=${encodeURIComponent(url)}`,
     );
-    for (
-      let wait = 0;
-      wait < 50 && (await realBrowsing.postsReached(url)) === 0;
-      wait++
-    ) {
-      await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
-    }
-    await settle();
+    await postArrived(url);
   },
   postsReached: url => aboutAddress('__posts', url).then(Number),
   getForm: url =>
