@@ -55,6 +55,16 @@ function brandFile(text: string, svg = markIcon) {
 }
 const json = (value: object) => `${JSON.stringify(value, null, 2)}\n`;
 
+/** Loading the checkout's brand stops with this message, on one line. */
+async function expectOneLine(message: RegExp) {
+  const error = await loadBrand(dir).then(
+    () => undefined,
+    (e: Error) => e,
+  );
+  expect(error?.message).toMatch(message);
+  expect(error?.message).not.toContain('\n');
+}
+
 describe('loading the brand', () => {
   it.each([
     [
@@ -118,12 +128,7 @@ describe('loading the brand', () => {
     ],
   ])('stops at %s, with one line', async (_, write, message) => {
     write();
-    const error = await loadBrand(dir).then(
-      () => undefined,
-      (e: Error) => e,
-    );
-    expect(error?.message).toMatch(message);
-    expect(error?.message).not.toContain('\n');
+    await expectOneLine(message);
   });
 
   it('reads a brand file saved with a byte-order mark', async () => {
@@ -241,12 +246,7 @@ describe('an icon as a PNG', () => {
     ],
   ])('%s is refused in one line', async (_, bytes, message) => {
     pngBrand(await bytes());
-    const error = await loadBrand(dir).then(
-      () => undefined,
-      (e: Error) => e,
-    );
-    expect(error?.message).toMatch(message);
-    expect(error?.message).not.toContain('\n');
+    await expectOneLine(message);
   });
 
   it('with no transparent part is warned of, as Android’s themed icon shows a plain square', async () => {
