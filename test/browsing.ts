@@ -112,7 +112,7 @@ export interface Browsing {
    * with `attribute`, a link with `download`.
    */
   download(url: string, options?: { attribute?: boolean }): Promise<void>;
-  /** A file that a frame of the page loads. */
+  /** The user taps, and a frame of the page loads this file. */
   downloadInFrame(url: string): Promise<void>;
   /** The user taps a link to a file, and goes back before it is saved. */
   downloadThenGoBack(url: string): Promise<void>;
@@ -131,6 +131,13 @@ export interface Browsing {
   frameMakesFile(): Promise<void>;
   /** The page makes a file (a `blob:` PDF, a `data:` CSV) and saves it through a link. */
   madeFile(kind: 'blob' | 'data'): Promise<void>;
+  /**
+   * With no tap of the user's, the page makes a `blob:` PDF and saves it
+   * through a link, and adds a frame of its own origin that loads this bill.
+   */
+  filesWithoutTap(bill: string): Promise<void>;
+  /** The user taps once; the page makes `count` `blob:` PDFs and saves each through a link. */
+  madeFilesOnOneTap(count: number): Promise<void>;
   /** The user taps a link to a page whose first script makes a `blob:` PDF, saves it through a link and revokes it. */
   madeFileAtLoad(): Promise<void>;
   /** The user taps; the page fetches something first, then makes a `blob:` PDF and saves it through a link. */
@@ -495,6 +502,27 @@ const billCases: Case[] = [
     run: async browsing => {
       await browsing.open();
       await browsing.madeFileAfterFetch();
+      expect(browsing.saved()).toEqual([
+        { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
+      ]);
+    },
+  },
+  {
+    name: "files a page and its own frame save with no tap of the customer's are not saved, and the next bill tapped keeps its name",
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const bill = `${sites.portal}/bills/2026-11.pdf?attachment`;
+      await browsing.filesWithoutTap(bill);
+      expect(browsing.saved()).toEqual([]);
+      await browsing.download(bill);
+      expect(browsing.saved().map(({ name }) => name)).toEqual(['2026-11.pdf']);
+    },
+  },
+  {
+    name: 'a dozen files a page saves on one tap are one file',
+    run: async browsing => {
+      await browsing.open();
+      await browsing.madeFilesOnOneTap(12);
       expect(browsing.saved()).toEqual([
         { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
       ]);

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import {
   DeviceEventEmitter,
   NativeModules,
@@ -20,6 +20,24 @@ export function timesAppWasLeft(): number {
     default: { invokeDefaultBackPressHandler: jest.Mock };
   }>('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager');
   return deviceEvents.default.invokeDefaultBackPressHandler.mock.calls.length;
+}
+
+/**
+ * The customer's finger taps the web view, as React Native's touch handler
+ * reports it (JSTouchDispatcher, RCTSurfaceTouchHandler): a touch that
+ * starts and ends at one spot. What the tap does in the page is the page's.
+ */
+export async function tapWebView() {
+  const view = screen.getAllByTestId('web-view').at(-1)!;
+  const at = { pageX: 120, pageY: 300, locationX: 120, locationY: 240 };
+  await act(async () => {
+    view.props.onTouchStart?.({
+      nativeEvent: { ...at, touches: [at], changedTouches: [at] },
+    });
+    view.props.onTouchEnd?.({
+      nativeEvent: { ...at, touches: [], changedTouches: [at] },
+    });
+  });
 }
 
 const device = {

@@ -7,6 +7,7 @@ import { currentEngine, engines } from './fakeWebEngine';
 import { fakeFiles } from './fakeFileLibrary';
 import { fakeServer } from './fakeServer';
 import { deliveredFiles, filesSettled } from './files';
+import { tapWebView } from './device';
 import { forgeries } from './forgeries';
 import { portal } from './pages';
 
@@ -20,6 +21,19 @@ const sites = {
 };
 
 const engine = () => currentEngine();
+
+/** A `blob:` PDF the page makes. */
+const madeBlob = () =>
+  engine().makeFile(
+    Buffer.from('%PDF-1.7\nmade by the page\n%%EOF'),
+    'application/pdf',
+  );
+
+/** The user's finger on the view, then what the tap does in the page. */
+async function tap<T>(action: () => Promise<T>): Promise<T> {
+  await tapWebView();
+  return action();
+}
 
 export const fakeBrowsing: Browsing = {
   sites,
@@ -56,20 +70,24 @@ export const fakeBrowsing: Browsing = {
     }
   },
   link: (url, { lateAnswer, ...options } = {}) =>
-    url.startsWith(sites.closed)
-      ? engine().fail(url)
-      : url.startsWith(sites.untrusted)
-        ? engine().untrusted(url)
-        : engine().navigate(url, { ...options, answerLate: lateAnswer }),
+    tap(() =>
+      url.startsWith(sites.closed)
+        ? engine().fail(url)
+        : url.startsWith(sites.untrusted)
+          ? engine().untrusted(url)
+          : engine().navigate(url, { ...options, answerLate: lateAnswer }),
+    ),
   answer: () => engine().answer(),
   noContent: status =>
-    engine().navigate(
-      `${portal}/${status === 204 ? 'no-content' : 'reset-content'}`,
-      { noContent: true },
+    tap(() =>
+      engine().navigate(
+        `${portal}/${status === 204 ? 'no-content' : 'reset-content'}`,
+        { noContent: true },
+      ),
     ),
   async httpError(status) {
     const url = `${portal}/${status === 404 ? 'not-found' : 'server-error'}`;
-    await engine().navigate(url, { httpStatus: status });
+    await tap(() => engine().navigate(url, { httpStatus: status }));
     return url;
   },
   script: url => engine().navigate(url, { kind: 'script' }),
@@ -77,10 +95,13 @@ export const fakeBrowsing: Browsing = {
     await engine().navigate(`${portal}/goes-on?to=${encodeURIComponent(url)}`);
     await engine().navigate(url, { kind: 'script' });
   },
-  getForm: url => engine().navigate(url),
+  getForm: url => tap(() => engine().navigate(url)),
   // A refused post with nothing behind its page gets a fresh view, which
   // starts as a real engine's would.
   async post(url, by) {
+    if (by === 'user') {
+      await tapWebView();
+    }
     const redirect = /\/redirect\/(\d+)\?to=([^&]*)/.exec(url);
     if (redirect !== null) {
       await engine().redirect([url, decodeURIComponent(redirect[2])], {
@@ -95,6 +116,7 @@ export const fakeBrowsing: Browsing = {
     await fakeBrowsing.settle();
   },
   async redirect(how: Redirect, to: string) {
+    await tapWebView();
     if (typeof how === 'number') {
       await engine().redirect([`${portal}/redirect/${how}?to=${to}`, to]);
     } else {
@@ -104,8 +126,14 @@ export const fakeBrowsing: Browsing = {
       await engine().navigate(to, { kind: 'script' });
     }
   },
-  openWindow: (url, by) => engine().openWindow(url, by),
-  postIntoNewWindow: (url, options) => engine().postIntoNewWindow(url, options),
+  openWindow: (url, by) =>
+    by === 'script'
+      ? engine().openWindow(url, by)
+      : tap(() => engine().openWindow(url, by)),
+  postIntoNewWindow: (url, options) =>
+    options.by === 'user'
+      ? tap(() => engine().postIntoNewWindow(url, options))
+      : engine().postIntoNewWindow(url, options),
   // The fake runs the document-start script when the page's window is
   // made, before the page's first script.
   async postsIntoNewWindowAtLoad(url) {
@@ -120,6 +148,7 @@ export const fakeBrowsing: Browsing = {
   frame: url => engine().navigate(url, { kind: 'subframe' }),
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),
   async download(url, { attribute = false } = {}) {
+    await tapWebView();
     await engine().download(url, {
       attachment: /[?&]attachment$/.test(url),
       ...(attribute && { name: '' }),
@@ -127,10 +156,12 @@ export const fakeBrowsing: Browsing = {
     await filesSettled();
   },
   async downloadInFrame(url) {
+    await tapWebView();
     await engine().download(url, { via: 'subframe', attachment: true });
     await filesSettled();
   },
   async downloadThenGoBack(url) {
+    await tapWebView();
     await engine().download(url, { attachment: url.endsWith('?attachment') });
     await engine().back();
     await filesSettled();
@@ -144,7 +175,7 @@ export const fakeBrowsing: Browsing = {
       headers: { location: to },
       body: Buffer.alloc(0),
     });
-    await engine().download(url, { attachment: true });
+    await tap(() => engine().download(url, { attachment: true }));
     await filesSettled();
   },
   async postForFile(url) {
@@ -152,7 +183,9 @@ export const fakeBrowsing: Browsing = {
       headers: { 'content-type': 'text/html' },
       body: Buffer.from('<form>Sign in</form>'),
     });
-    await engine().download(url, { via: 'form-post', attachment: true });
+    await tap(() =>
+      engine().download(url, { via: 'form-post', attachment: true }),
+    );
     await filesSettled();
   },
   async forgedMessages() {
@@ -170,6 +203,20 @@ export const fakeBrowsing: Browsing = {
     });
     await filesSettled();
   },
+  async filesWithoutTap(bill) {
+    await engine().navigate(`${portal}/make-file`, { kind: 'script' });
+    await engine().download(madeBlob(), { name: 'statement' });
+    await engine().download(bill, { via: 'subframe', attachment: true });
+    await filesSettled();
+  },
+  async madeFilesOnOneTap(count) {
+    await engine().navigate(`${portal}/make-file`, { kind: 'script' });
+    await tapWebView();
+    for (let file = 0; file < count; file++) {
+      await engine().download(madeBlob(), { name: 'statement' });
+    }
+    await filesSettled();
+  },
   async madeFileAtLoad() {
     // The fake runs the document-start script when a page's window is
     // made, before anything the page does, as the patched library has it.
@@ -185,12 +232,10 @@ export const fakeBrowsing: Browsing = {
   // The fake's page makes the file at once: no request of its own delays it.
   madeFileAfterFetch: () => fakeBrowsing.madeFile('blob'),
   async madeFile(kind) {
+    await tapWebView();
     const url =
       kind === 'blob'
-        ? engine().makeFile(
-            Buffer.from('%PDF-1.7\nmade by the page\n%%EOF'),
-            'application/pdf',
-          )
+        ? madeBlob()
         : `data:text/csv;base64,${Buffer.from('date,kWh\n2026-11-01,12.5\n').toString('base64')}`;
     await engine().download(url, {
       name: kind === 'blob' ? 'statement' : 'usage',

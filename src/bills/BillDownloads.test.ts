@@ -30,7 +30,9 @@ function downloads() {
     )![1];
   const post = (message: object) =>
     bills.received(JSON.stringify({ token: token(), ...message }));
-  return { bills, files, post };
+  const reads = () =>
+    scripts.filter(script => script.includes('var token =')).length;
+  return { bills, files, post, reads };
 }
 
 const head = {
@@ -47,6 +49,7 @@ describe('a file the page stops sending', () => {
 
   it('is given up after a silence, its draft discarded and a late end ignored', async () => {
     const { bills, files, post } = downloads();
+    bills.tapped();
     bills.offered('https://portal.example/bill.pdf');
     post(head);
     post({ kind: 'piece', data: 'YWI=' });
@@ -62,6 +65,7 @@ describe('a file the page stops sending', () => {
 
   it('that keeps sending is not given up, however long it takes', async () => {
     const { bills, files, post } = downloads();
+    bills.tapped();
     bills.offered('https://portal.example/bill.pdf');
     post(head);
     for (const data of ['YQ==', 'Yg==', 'Yw==']) {
@@ -79,5 +83,22 @@ describe('a file the page stops sending', () => {
       name: 'bill.pdf',
       type: 'application/pdf',
     });
+  });
+});
+
+describe("a person's click the page script saw", () => {
+  it.each([
+    ['with the secret of the page script, is a tap', 1],
+    ['with any other token, is not', 0],
+  ])('%s', (_, reads) => {
+    const { bills, reads: readsAsked } = downloads();
+    const secret = /post\("([^"]+)", \{ kind: 'tap' \}\)/.exec(
+      bills.pageScript,
+    )![1];
+    bills.received(
+      JSON.stringify({ token: reads ? secret : 'guess', kind: 'tap' }),
+    );
+    bills.offered('https://portal.example/bill.pdf');
+    expect(readsAsked()).toBe(reads);
   });
 });

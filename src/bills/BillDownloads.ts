@@ -4,6 +4,7 @@ import { isTheFile } from './answerCheck';
 import { fileToSave, type FileToSave } from './fileName';
 import { originOf } from './fileSource';
 import { redirectTarget } from './redirects';
+import { Taps } from './taps';
 import { bytesIn, parseMessage, type PageMessage } from './messages';
 import {
   largestFileThroughPage,
@@ -69,6 +70,7 @@ export class BillDownloads {
   readonly pageScript: string;
   private readonly secret = newToken();
   private readonly transfers = new Map<string, Transfer>();
+  private readonly taps = new Taps();
 
   constructor(
     private readonly page: PageAccess,
@@ -108,9 +110,20 @@ export class BillDownloads {
     }
   }
 
-  /** A file the web view did not show: a download, or a link to one. */
+  /**
+   * The customer tapped the web view: the system saw their finger, or the
+   * page's script saw a click only a person makes (a screen reader's, say).
+   */
+  tapped(): void {
+    this.taps.tapped();
+  }
+
+  /**
+   * A file the web view did not show: a download, or a link to one. Only
+   * the answer to a tap is saved, one file for each.
+   */
   offered(url: string, suggested: string | null = null): void {
-    if (!fileScheme.test(url) || !this.page.allows(url)) {
+    if (!fileScheme.test(url) || !this.page.allows(url) || !this.taps.take()) {
       return;
     }
     const token = newToken();
@@ -134,8 +147,13 @@ export class BillDownloads {
     if (message === undefined) {
       return;
     }
-    if (message.kind === 'offer') {
-      if (message.token === this.secret) {
+    if (message.kind === 'offer' || message.kind === 'tap') {
+      if (message.token !== this.secret) {
+        return;
+      }
+      if (message.kind === 'tap') {
+        this.tapped();
+      } else {
         this.offered(message.url, message.name);
       }
       return;

@@ -7,6 +7,7 @@ import {
   androidDevice,
   noticesShown,
   permissionsAsked,
+  tapWebView,
 } from '../../test/device';
 import { fakeFileLibrary, fakeFiles } from '../../test/fakeFileLibrary';
 import { fakeServer } from '../../test/fakeServer';
@@ -32,7 +33,9 @@ function serveBill(url: string, body: Buffer, extra: object = {}) {
   });
 }
 
+// The customer taps a link to it.
 async function download(engine: FakeWebEngine, url: string, options = {}) {
+  await tapWebView();
   await engine.download(url, { attachment: true, ...options });
   await filesSettled();
 }
@@ -262,7 +265,7 @@ describe('the message bridge', () => {
     const engine = await openApp();
     const url = `${portal}/account/bills/2026-11`;
     serveBill(url, pdf('November'));
-    await engine.download(url, { attachment: true });
+    await download(engine, url);
     for (const message of forgeries('guess', `${portal}/bill.pdf`)) {
       await engine.pagePosts(message);
     }

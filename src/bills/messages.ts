@@ -1,6 +1,7 @@
 /** What the app's page scripts send; anything else a page posts is ignored. */
 export type PageMessage =
   | { token: string; kind: 'offer'; url: string; name: string | null }
+  | { token: string; kind: 'tap' }
   | {
       token: string;
       kind: 'head';
@@ -33,6 +34,7 @@ export function parseMessage(data: string): PageMessage | undefined {
   }
   const valid: Record<string, () => boolean> = {
     offer: () => text(message.url) && textOrNull(message.name),
+    tap: () => true,
     head: () =>
       Number.isInteger(message.status) &&
       Number.isInteger(message.size) &&

@@ -62,6 +62,11 @@ export function offerScript(
     post(${JSON.stringify(secret)}, { kind: 'offer', url: url, name: link.getAttribute('download') });
     return true;
   }
+  // A click only a person makes, a screen reader's too, is a tap where
+  // the system saw no finger; a script's clicks are not.
+  document.addEventListener('click', function (event) {
+    if (event.isTrusted && send) post(${JSON.stringify(secret)}, { kind: 'tap' });
+  }, true);
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest && event.target.closest('a[href]');
     if (link && !event.defaultPrevented && offer(link)) event.preventDefault();

@@ -3,7 +3,7 @@ import React, {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, type GestureResponderEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   FileDownloadEvent,
@@ -17,6 +17,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import { BillDownloads } from '../bills/BillDownloads';
 import { isPagesFile } from '../bills/fileSource';
+import { isTap, type Touch } from '../bills/taps';
 import { billFiles } from '../files';
 import { pageOnScreen } from './pageOnScreen';
 import { sameViewForms } from './sameViewForms';
@@ -102,6 +103,8 @@ export class WebViewController {
   );
   /** Runs in the top frame of every page, before the page's own scripts. */
   private readonly documentStart = `${sameViewForms}\n${this.bills.pageScript}`;
+  /** Where the customer's one finger went down on the view. */
+  private touchStart?: Touch;
   private readonly listeners = new Set<() => void>();
   private readonly webViewRef = createRef<WebView>();
   private readonly element: ReactElement;
@@ -140,6 +143,8 @@ export class WebViewController {
           onHttpError={this.onHttpError}
           onFileDownload={this.onFileDownload}
           onMessage={this.onMessage}
+          onTouchStart={this.onTouchStart}
+          onTouchEnd={this.onTouchEnd}
           injectedJavaScriptBeforeContentLoaded={this.documentStart}
           renderLoading={renderNothing}
         />
@@ -304,6 +309,21 @@ export class WebViewController {
     if (isPagesFile(downloadUrl, this.onScreen, topFrame)) {
       this.bills.offered(downloadUrl);
     }
+  };
+
+  // React Native's touch handler sees every touch on its root view, the
+  // web view's included, before the page does: no page can make one.
+  private onTouchStart = ({
+    nativeEvent: { touches, pageX, pageY },
+  }: GestureResponderEvent) => {
+    this.touchStart = touches.length <= 1 ? { pageX, pageY } : undefined;
+  };
+
+  private onTouchEnd = ({ nativeEvent }: GestureResponderEvent) => {
+    if (this.touchStart !== undefined && isTap(this.touchStart, nativeEvent)) {
+      this.bills.tapped();
+    }
+    this.touchStart = undefined;
   };
 
   // Any frame of the page can post; only the app's own scripts are heard.

@@ -7,7 +7,7 @@
  */
 import React, { Component } from 'react';
 import { act } from '@testing-library/react-native';
-import { Platform, View } from 'react-native';
+import { Platform, View, type ViewProps } from 'react-native';
 import {
   askThroughLock,
   callMessagingModule,
@@ -110,7 +110,10 @@ class RealNativeWebView extends Component<Props> {
   }
 
   render() {
-    return <View testID="web-view" />;
+    // React Native's touch handler sends a touch on the native view to
+    // its tag, whose touch props hear it: the view is where they land.
+    const { onTouchStart, onTouchEnd } = this.props as ViewProps;
+    return <View testID="web-view" {...{ onTouchStart, onTouchEnd }} />;
   }
 }
 

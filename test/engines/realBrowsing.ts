@@ -11,6 +11,7 @@ import { engineHost } from './setup';
 import { fakeFiles } from '../fakeFileLibrary';
 import { sha256 } from '../fakeServer';
 import { deliveredFiles, filesSettled } from '../files';
+import { tapWebView } from '../device';
 
 /** What the tests ask of a real engine's view. */
 export interface TestView {
@@ -180,11 +181,20 @@ async function settle(options?: {
   }
 }
 
+// Where the user acts, their finger touches the view first, and the page
+// runs what the tap does with the tap's activation.
+async function run(script: string, { gesture = false } = {}) {
+  if (gesture) {
+    await tapWebView();
+  }
+  await view().run(script, { gesture });
+}
+
 async function inPage(
   script: string,
   { gesture = false, stalls = false } = {},
 ) {
-  await view().run(script, { gesture });
+  await run(script, { gesture });
   await settle({ whileLoading: stalls });
 }
 
@@ -240,7 +250,7 @@ export const realBrowsing: Browsing = {
     if (lateAnswer) {
       view().lateAnswers?.add(url);
     }
-    await view().run(withElement('a', { href: url }, 'e.click();'), {
+    await run(withElement('a', { href: url }, 'e.click();'), {
       gesture: true,
     });
     // The engine asks about the page before its server is reached.
@@ -358,7 +368,7 @@ export const realBrowsing: Browsing = {
     await filesDone();
   },
   async downloadInFrame(url) {
-    await realBrowsing.frame(url);
+    await inPage(withElement('iframe', { src: url }, ''), { gesture: true });
     await filesDone();
   },
   async downloadThenGoBack(url) {
@@ -393,6 +403,20 @@ export const realBrowsing: Browsing = {
   },
   async frameMakesFile() {
     await realBrowsing.frame(`${sites.files}/frame-makes-file`);
+    await filesDone();
+  },
+  async filesWithoutTap(bill) {
+    await realBrowsing.script(`${sites.portal}/make-file?kind=blob`);
+    await inPage('window.makeFile()');
+    await inPage(withElement('iframe', { src: bill }, ''));
+    await filesDone();
+  },
+  async madeFilesOnOneTap(count) {
+    await realBrowsing.script(`${sites.portal}/make-file?kind=blob`);
+    await inPage(
+      `for (let file = 0; file < ${count}; file++) window.makeFile();`,
+      { gesture: true },
+    );
     await filesDone();
   },
   async madeFileAtLoad() {
