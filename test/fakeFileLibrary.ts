@@ -56,8 +56,8 @@ export const fakeFiles = {
   fetched: [] as string[],
   /**
    * How the library's own requests reach a server: the fake portal unless a
-   * suite sets one. Android's carry the web view's cookies unless told not
-   * to, so the portal's session goes to the portal; iOS's carry none of them.
+   * suite sets one. With `withCookies` they carry the web view's cookies,
+   * so the portal's session goes to the portal.
    */
   network: async (
     url: string,
@@ -66,8 +66,7 @@ export const fakeFiles = {
       withCookies,
     }: { followRedirect: boolean; withCookies: boolean },
   ): Promise<Answer> => {
-    const session =
-      withCookies && Platform.OS === 'android' && fakeServer.isPortal(url);
+    const session = withCookies && fakeServer.isPortal(url);
     let address = url;
     const redirects = [url];
     for (;;) {
@@ -178,15 +177,17 @@ export const fakeFileLibrary = {
     // ReactNativeBlobUtilReq (Android: React Native's OkHttp client, whose
     // cookie jar is the web view's CookieManager) and
     // ReactNativeBlobUtilRequest (iOS: NSURLSession, with the app's own
-    // cookie store): the body goes to `path` whatever the status; with
-    // followRedirect false the redirect itself is the answer; with the
-    // patched withCookies false no cookie goes or stays. progress()
-    // reports the bytes as they come; cancel() rejects the request and
-    // leaves what it wrote.
+    // cookie store, which has none of WKWebView's): the body goes to
+    // `path` whatever the status; with followRedirect false the redirect
+    // itself is the answer. The app's patch: withCookies false, no cookie
+    // goes or stays; iOS with withCookies true, the request carries
+    // WKHTTPCookieStore's cookies for its address and keeps none.
+    // progress() reports the bytes as they come; cancel() rejects the
+    // request and leaves what it wrote.
     config({
       path,
       followRedirect = true,
-      withCookies = true,
+      withCookies = Platform.OS === 'android',
     }: {
       path: string;
       followRedirect?: boolean;

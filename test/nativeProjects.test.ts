@@ -519,6 +519,56 @@ describe('the file library', () => {
   });
 });
 
+// What the fake file library's withCookies stands for, on each platform.
+describe("the file library's requests with the web view's cookies", () => {
+  it("on Android go through React Native's client, whose cookie jar is the web view's CookieManager, or carry none", () => {
+    const module = read(
+      'node_modules/react-native-blob-util/android/src/main/java/com/ReactNativeBlobUtil/ReactNativeBlobUtilImpl.java',
+    );
+    expect(module).toContain(
+      'mClient = OkHttpClientProvider.getOkHttpClient();',
+    );
+    expect(module).toContain(
+      'mCookieJarContainer.setCookieJar(new JavaNetCookieJar(mCookieHandler));',
+    );
+    expect(
+      read(
+        'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/network/ForwardingCookieHandler.kt',
+      ),
+    ).toContain('cookieManager?.getCookie(uri.toString())');
+    expect(
+      read(
+        'node_modules/react-native-blob-util/android/src/main/java/com/ReactNativeBlobUtil/ReactNativeBlobUtilReq.java',
+      ),
+    ).toMatch(
+      /if \(!this\.options\.withCookies\) \{\s*clientBuilder\.cookieJar\(okhttp3\.CookieJar\.NO_COOKIES\);/,
+    );
+  });
+
+  it('on iOS carry the cookies of the store the web view uses, and keep none', () => {
+    const request = read(
+      'node_modules/react-native-blob-util/ios/ReactNativeBlobUtilRequest.mm',
+    );
+    expect(request).toContain(
+      '[[WKWebsiteDataStore defaultDataStore].httpCookieStore getAllCookies:',
+    );
+    expect(request).toMatch(
+      /if \(!\[self ownCookies\]\) \{\s*defaultConfigObject\.HTTPCookieStorage = nil;\s*defaultConfigObject\.HTTPShouldSetCookies = NO;/,
+    );
+    expect(request).toContain('if (response.URL && [self ownCookies]) {');
+    // The web view's store is the default one unless it is incognito or
+    // has no cache, which the app never asks for.
+    expect(
+      read('node_modules/react-native-webview/apple/RNCWebViewImpl.m'),
+    ).toMatch(
+      /if \(_incognito\) \{\s*wkWebViewConfig\.websiteDataStore = \[WKWebsiteDataStore nonPersistentDataStore\];\s*\} else if \(_cacheEnabled\) \{\s*wkWebViewConfig\.websiteDataStore = \[WKWebsiteDataStore defaultDataStore\];/,
+    );
+    expect(read('src/webview/WebViewController.tsx')).not.toMatch(
+      /incognito|cacheEnabled|sharedCookiesEnabled/,
+    );
+  });
+});
+
 describe('the privacy manifest', () => {
   it('is a resource of the app, with React Native’s reasons, as pod install leaves it', () => {
     const project = read('ios/Vantory.xcodeproj/project.pbxproj');

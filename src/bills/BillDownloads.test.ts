@@ -1,7 +1,8 @@
 import type { BillFiles } from '../files';
 import { BillDownloads, silenceLimitMs } from './BillDownloads';
 
-// The page's side stands still here: the test posts what a page would.
+// The page's side stands still here: the test posts what a page would of
+// a file it made.
 function downloads() {
   const scripts: string[] = [];
   const files: jest.Mocked<BillFiles> = {
@@ -50,7 +51,7 @@ describe('a file the page stops sending', () => {
   it('is given up after a silence, its draft discarded and a late end ignored', async () => {
     const { bills, files, post } = downloads();
     bills.tapped();
-    bills.offered('https://portal.example/bill.pdf');
+    bills.offered('blob:https://portal.example/4f1c');
     post(head);
     post({ kind: 'piece', data: 'YWI=' });
     await jest.advanceTimersByTimeAsync(silenceLimitMs);
@@ -66,7 +67,7 @@ describe('a file the page stops sending', () => {
   it('that keeps sending is not given up, however long it takes', async () => {
     const { bills, files, post } = downloads();
     bills.tapped();
-    bills.offered('https://portal.example/bill.pdf');
+    bills.offered('blob:https://portal.example/4f1c');
     post(head);
     for (const data of ['YQ==', 'Yg==', 'Yw==']) {
       await jest.advanceTimersByTimeAsync(silenceLimitMs - 1);
@@ -98,7 +99,7 @@ describe("a person's click the page script saw", () => {
     bills.received(
       JSON.stringify({ token: reads ? secret : 'guess', kind: 'tap' }),
     );
-    bills.offered('https://portal.example/bill.pdf');
+    bills.offered('blob:https://portal.example/4f1c');
     expect(readsAsked()).toBe(reads);
   });
 });

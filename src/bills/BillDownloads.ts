@@ -24,10 +24,17 @@ export type PageAccess = {
   pageUrl(): string | undefined;
 };
 
-type Transfer = {
+/** A file of the web the customer asked for. */
+type Asked = {
   url: string;
   /** The origin of the page the customer asked on, whose session it is. */
   origin: string | undefined;
+  suggested: string | null;
+};
+
+/** A file the page made, read in the page. */
+type Transfer = {
+  url: string;
   /** How the app tells the page's read that it took a message. */
   taker: string;
   suggested: string | null;
@@ -60,10 +67,12 @@ const newToken = () =>
   ).join('');
 
 /**
- * A file the portal offers reaches the customer: the page reads it with its
- * own session and hands it over in pieces, each the answer to a request the
- * app made; where the page cannot read it, the app fetches it itself. Only
- * the file the server sent is delivered, never a page in its place.
+ * A file the portal offers reaches the customer. One of the web the file
+ * library fetches to disk itself, with the web view's session for the
+ * page's own origin, at the network's own speed; one the page made (a
+ * `blob:` or `data:` address, good only in the page) the page reads and
+ * hands over in pieces, each the answer to a request the app made. Only
+ * the file the server or page sent is delivered, never a page in its place.
  */
 export class BillDownloads {
   /** Installed in every page's top frame. */
@@ -89,8 +98,8 @@ export class BillDownloads {
 
   /**
    * Another page, or the same one again, is on screen: each read asks
-   * whether it is still there; one that went with its page is fetched
-   * again outside it.
+   * whether it is still there; one that went with its page, and the file
+   * it made, is given up.
    */
   pageChanged(): void {
     for (const [token, { taker }] of this.transfers) {
@@ -99,14 +108,12 @@ export class BillDownloads {
   }
 
   /**
-   * The page's content process ended: its reads went with it. Each file it
-   * was reading is fetched again outside the page, its draft gone at once.
+   * The page's content process ended: the files it made went with it, and
+   * their drafts go at once.
    */
   pageGone(): void {
-    for (const [token, transfer] of this.transfers) {
-      this.transfers.delete(token);
-      this.discard(transfer);
-      this.goOutside(transfer);
+    for (const token of this.transfers.keys()) {
+      this.drop(token, { pageAlive: false });
     }
   }
 
@@ -126,14 +133,18 @@ export class BillDownloads {
     if (!fileScheme.test(url) || !this.page.allows(url) || !this.taps.take()) {
       return;
     }
+    const origin = originOf(this.page.pageUrl() ?? '');
+    if (webScheme.test(url)) {
+      this.goOutside({ url, origin, suggested });
+      return;
+    }
     const token = newToken();
     this.forgetSilent();
     const taker = newToken();
     this.transfers.set(token, {
-      url,
-      origin: originOf(this.page.pageUrl() ?? ''),
       taker,
       suggested,
+      url,
       received: 0,
       work: Promise.resolve(),
       heard: Date.now(),
@@ -203,9 +214,7 @@ export class BillDownloads {
           .catch(() => this.files.notSaved()),
       );
     } else if (message.kind === 'fail') {
-      this.transfers.delete(token);
-      this.discard(transfer);
-      this.goOutside(transfer);
+      this.drop(token, { pageAlive: false });
     } else {
       this.drop(token);
     }
@@ -255,18 +264,20 @@ export class BillDownloads {
 
   // The page's read stops too, and lets the file go; the customer, who
   // asked for it, hears that it did not come.
-  private drop(token: string) {
+  private drop(token: string, { pageAlive = true } = {}) {
     const transfer = this.transfers.get(token);
     if (transfer !== undefined) {
       this.transfers.delete(token);
-      this.page.run(takenScript(transfer.taker, false));
+      if (pageAlive) {
+        this.page.run(takenScript(transfer.taker, false));
+      }
       this.discard(transfer);
       this.files.notSaved();
     }
   }
 
-  private goOutside(transfer: Transfer) {
-    this.fetchOutside(transfer)
+  private goOutside(asked: Asked) {
+    this.fetchOutside(asked)
       .catch(() => false)
       .then(saved => {
         if (!saved) {
@@ -285,16 +296,15 @@ export class BillDownloads {
     }
   }
 
-  // The page could not read the file (another origin without CORS, one
-  // that redirects, too large for the bridge, or the customer left the
-  // page before it was whole): requests outside the page, one per address,
-  // each asked of the app's rule first, so that no redirect leads one where
-  // the app refuses to go. Only what is the file is delivered.
+  // Requests of the file library's, one per address, each asked of the
+  // app's rule first, so that no redirect leads one where the app refuses
+  // to go; whether the customer stays on the page does not matter to them.
+  // Only what is the file is delivered.
   private async fetchOutside({
     url,
     suggested,
     origin,
-  }: Transfer): Promise<boolean> {
+  }: Asked): Promise<boolean> {
     let address = url;
     for (let hop = 0; hop <= mostRedirects; hop += 1) {
       if (!webScheme.test(address) || !this.page.allows(address)) {

@@ -54,9 +54,9 @@ describe('a bill the portal offers', () => {
       },
     ]);
     // Android's download manager, which would send only the host's
-    // cookies, never gets it.
+    // cookies, never gets it: the file library fetches it once.
     expect(engine.handedToApp).toEqual([url]);
-    expect(fakeFiles.fetched).toEqual([]);
+    expect(fakeFiles.fetched).toEqual([url]);
     expect(fakeFiles.opened).toHaveLength(1);
     expect(fakeFiles.files.size).toBe(0);
   });

@@ -15,7 +15,7 @@ export type PageMessage =
   | {
       token: string;
       kind: 'fail';
-      reason: 'too-large' | 'unreadable' | 'redirected' | 'unloaded';
+      reason: 'too-large' | 'unreadable' | 'unloaded';
     };
 
 const text = (value: unknown) => typeof value === 'string';
@@ -46,7 +46,7 @@ export function parseMessage(data: string): PageMessage | undefined {
       text(message.data) && (message.data as string).length % 4 === 0,
     end: () => true,
     fail: () =>
-      ['too-large', 'unreadable', 'redirected', 'unloaded'].includes(
+      ['too-large', 'unreadable', 'unloaded'].includes(
         message.reason as string,
       ),
   };

@@ -112,9 +112,9 @@ true;`;
 }
 
 /**
- * Reads one file with the page's own session (a fetch from the page carries
- * its cookies, HttpOnly and path-scoped ones too) and sends it to the app in
- * pieces, each marked with `token`, the app's one-time answer to this request.
+ * Reads one file the page made, at a `blob:` or `data:` address that is
+ * good only in the page, and sends it to the app in pieces, each marked
+ * with `token`, the app's one-time answer to this request.
  */
 export function readScript(token: string, taker: string, url: string): string {
   return `(function () {
@@ -163,25 +163,10 @@ export function readScript(token: string, taker: string, url: string): string {
     return btoa(text);
   }
   async function read() {
+    // Read at once when a link offered it, before the page could revoke it.
     var kept = window.${keptFiles} && window.${keptFiles}(url);
-    var file, head;
-    if (kept) {
-      file = await kept;
-      head = { status: 200, type: file.type, disposition: null };
-    } else {
-      // A redirect is not followed here, where the app could not ask its
-      // rule about the address it names: the app follows it outside.
-      var answer = await tools.fetch(url, { credentials: 'include', redirect: 'manual' });
-      if (answer.type === 'opaqueredirect') return post({ kind: 'fail', reason: 'redirected' });
-      var length = Number(answer.headers.get('content-length'));
-      if (length > ${largestFileThroughPage}) return post({ kind: 'fail', reason: 'too-large' });
-      head = {
-        status: answer.status,
-        type: answer.headers.get('content-type'),
-        disposition: answer.headers.get('content-disposition')
-      };
-      file = await answer.blob();
-    }
+    var file = await (kept || tools.fetch(url).then(function (answer) { return answer.blob(); }));
+    var head = { status: 200, type: file.type, disposition: null };
     if (file.size > ${largestFileThroughPage}) return post({ kind: 'fail', reason: 'too-large' });
     head.kind = 'head';
     head.size = file.size;
@@ -195,8 +180,8 @@ export function readScript(token: string, taker: string, url: string): string {
     if (await answered(0)) post({ kind: 'end' });
   }
   // Only the page's script of this app made at its start knows the token.
-  // A page left, or put away, before the file is whole takes its read
-  // with it: the app hears so at once and goes on without the page.
+  // A page left, or put away, before the file is whole takes its read,
+  // and the file it made, with it: the app hears so at once.
   var done = false;
   function left() {
     if (!done) {

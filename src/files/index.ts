@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { config } from 'react-native-blob-util/fetch';
 import fs from 'react-native-blob-util/fs';
 import type { FileToSave } from '../bills/fileName';
@@ -58,16 +57,16 @@ export const billFiles: BillFiles = {
   async discard(path) {
     await fs.unlink(path).catch(() => {});
   },
-  // Android's client carries the web view's cookies, HttpOnly ones
-  // included, to every address it asks, and keeps what each sets, unless
-  // told not to (the app's patch of the library: withCookies); iOS's
-  // NSURLSession has none of the web view's, and keeps none here either.
+  // withCookies, as the app's patch of the library has it: the web view's
+  // cookies for the address, HttpOnly ones included, go with the request
+  // (Android: OkHttp's cookie jar is the CookieManager; iOS: read from
+  // WKHTTPCookieStore, which NSURLSession does not share), or none do.
   async fetch(url, { largest, withSession }) {
     const path = draftPath();
     const request = config({
       path,
       followRedirect: false,
-      withCookies: withSession && Platform.OS === 'android',
+      withCookies: withSession,
     }).fetch('GET', url);
     request.progress({ interval: 250 }, (received, total) => {
       if (Number(received) > largest || Number(total) > largest) {

@@ -373,17 +373,23 @@ export const realBrowsing: Browsing = {
   },
   async downloadThenGoBack(url) {
     const before = fakeFiles.delivered.length;
-    // The link, then back a second later, while the page reads the file.
+    const page = await realBrowsing.onScreen();
+    // The link, then back a second later, while the file is on its way.
     await inPage(
       `location.href = ${js(url)}; setTimeout(() => { history.back(); }, 1000);`,
       { gesture: true },
     );
     await filesDone();
-    // The app goes on outside the page; the file comes when that is done.
+    // The file comes when the file library's request is done.
     const deadline = Date.now() + 20_000;
     while (fakeFiles.delivered.length === before && Date.now() < deadline) {
       await inReact(() => new Promise(resolve => setTimeout(resolve, 50)));
     }
+    // The file may come first: the user goes back all the same.
+    while ((await realBrowsing.onScreen()) === page && Date.now() < deadline) {
+      await inReact(() => new Promise(resolve => setTimeout(resolve, 50)));
+    }
+    await settle();
     await filesSettled({ quietMs: 100 });
     await learnSources();
   },

@@ -58,14 +58,16 @@ export function engineHost() {
 }
 
 // The file library's own requests reach the suite's sites over the network.
-// Android's carry the web view's cookies for the address they ask (OkHttp's
-// cookie jar is the CookieManager: HttpOnly ones, any SameSite) unless told
-// not to; iOS's NSURLSession has none of WKWebView's.
+// With withCookies they carry the web view's cookies for the address they
+// ask, HttpOnly ones and any SameSite: Android's through OkHttp's cookie
+// jar, which is the CookieManager; iOS's through the app's patch, which
+// reads WKHTTPCookieStore for each request.
 fakeFiles.network = async (url, { followRedirect, withCookies }) => {
-  const cookies =
-    withCookies && host instanceof ChromiumHost
+  const cookies = !withCookies
+    ? []
+    : host instanceof ChromiumHost
       ? await host.context.cookies(url)
-      : [];
+      : await host!.cookies(url);
   const answer = await fetch(url, {
     redirect: followRedirect ? 'follow' : 'manual',
     headers:

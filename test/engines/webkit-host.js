@@ -299,6 +299,27 @@ function ownDownload(url, reply) {
   });
 }
 
+// The cookies WKWebView's cookie store (WKHTTPCookieStore) holds for an
+// address, HttpOnly ones included: what the file library's patched
+// request carries with withCookies.
+function cookies(url, reply) {
+  const manager = WebKit.NetworkSession.get_default().get_cookie_manager();
+  manager.get_cookies(url, null, (_, result) => {
+    try {
+      reply({
+        cookies: manager
+          .get_cookies_finish(result)
+          .map(cookie => ({
+            name: cookie.get_name(),
+            value: cookie.get_value(),
+          })),
+      });
+    } catch (error) {
+      reply({ error: String(error) });
+    }
+  });
+}
+
 function handle(message) {
   const { op, view: id } = message;
   const entry = views.get(id);
@@ -388,6 +409,8 @@ function handle(message) {
       );
     case 'ownDownload':
       return ownDownload(message.url, reply);
+    case 'cookies':
+      return cookies(message.url, reply);
     case 'close':
       entry?.window.destroy();
       views.delete(id);

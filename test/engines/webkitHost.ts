@@ -173,6 +173,15 @@ export class WebKitHost implements EngineHost {
     return ms as number;
   }
 
+  /** The web views' cookies for an address, as WKHTTPCookieStore has them. */
+  async cookies(url: string): Promise<{ name: string; value: string }[]> {
+    const { cookies, error } = await this.request({ op: 'cookies', url });
+    if (error !== undefined) {
+      throw new Error(String(error));
+    }
+    return cookies as { name: string; value: string }[];
+  }
+
   createView(bridge: Bridge): EngineView {
     const view = new WebKitView(this, this.#nextView++, bridge);
     this.views.push(view);
