@@ -28,7 +28,7 @@ export type Delivered = {
   bytes: Buffer;
 };
 
-type Answer = {
+export type Answer = {
   status: number;
   headers: Record<string, string>;
   body: Buffer;

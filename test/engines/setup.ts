@@ -6,7 +6,9 @@ import { Platform } from 'react-native';
 import { useEngineHost } from './nativeWebView';
 import { ChromiumHost } from './chromiumHost';
 import { WebKitHost } from './webkitHost';
-import { fakeFiles } from '../fakeFileLibrary';
+import { get } from 'http';
+import { get as getSecure } from 'https';
+import { fakeFiles, type Answer } from '../fakeFileLibrary';
 
 jest.mock(
   'react-native-webview/src/RNCWebViewNativeComponent',
@@ -62,27 +64,50 @@ export function engineHost() {
 // ask, HttpOnly ones and any SameSite: Android's through OkHttp's cookie
 // jar, which is the CookieManager; iOS's through the app's patch, which
 // reads WKHTTPCookieStore for each request.
-fakeFiles.network = async (url, { followRedirect, withCookies }) => {
+fakeFiles.network = async function request(
+  url,
+  { followRedirect, withCookies },
+): Promise<Answer> {
   const cookies = !withCookies
     ? []
     : host instanceof ChromiumHost
       ? await host.context.cookies(url)
       : await host!.cookies(url);
-  const answer = await fetch(url, {
-    redirect: followRedirect ? 'follow' : 'manual',
-    headers:
-      cookies.length === 0
-        ? {}
-        : {
-            cookie: cookies
-              .map(({ name, value }) => `${name}=${value}`)
-              .join('; '),
-          },
+  const headers =
+    cookies.length === 0
+      ? {}
+      : {
+          cookie: cookies
+            .map(({ name, value }) => `${name}=${value}`)
+            .join('; '),
+        };
+  // The body as it comes, a piece at a time, as the library writes it.
+  const answer = await new Promise<Answer>((resolve, reject) => {
+    (url.startsWith('https:') ? getSecure : get)(url, { headers }, response => {
+      const pieces: Buffer[] = [];
+      response.on('data', (piece: Buffer) => pieces.push(piece));
+      response.on('error', reject);
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers as Record<string, string>,
+          body: Buffer.concat(pieces),
+          redirects: [url],
+        }),
+      );
+    }).on('error', reject);
   });
-  return {
-    status: answer.status,
-    headers: Object.fromEntries(answer.headers),
-    body: Buffer.from(await answer.arrayBuffer()),
-    redirects: answer.redirected ? [url, answer.url] : [url],
-  };
+  const location = answer.headers.location;
+  if (
+    followRedirect &&
+    location !== undefined &&
+    `${answer.status}`.startsWith('3')
+  ) {
+    const next = await request(new URL(location, url).href, {
+      followRedirect,
+      withCookies,
+    });
+    return { ...next, redirects: [url, ...next.redirects] };
+  }
+  return answer;
 };

@@ -1,8 +1,9 @@
 /// <reference types="node" />
 // Prints how long a bill takes from the tap to the file on disk, on the
-// app's path and, where the glue can, on the engine's own download with the
-// same cookies, for 1 and 30 MiB, and the longest the app's JS was busy on
-// one message. Run with `npm run measure`; it asserts nothing about time.
+// app's path and on the engine's own download with the same cookies, for 1
+// and 30 MiB; the peak rise of each engine process and of the app's on
+// each path; and the longest the app's JS was busy on one message. Run
+// with `npm run measure`; it asserts nothing about time.
 import { Platform } from 'react-native';
 import { BillDownloads } from '../../src/bills/BillDownloads';
 import { fakeFiles } from '../fakeFileLibrary';
@@ -10,6 +11,7 @@ import { ChromiumHost } from './chromiumHost';
 import type { WebKitHost } from './webkitHost';
 import { realBrowsing } from './realBrowsing';
 import { engineHost } from './setup';
+import { watchMemory } from './memory';
 
 const engine = Platform.OS === 'android' ? 'chromium' : 'webkit';
 
@@ -30,9 +32,21 @@ it('measures a bill from the tap to the disk', async () => {
   await realBrowsing.open();
   await realBrowsing.link(`${sites.portal}/session/sign-in`);
   const host = engineHost();
+  const ownDownload = (url: string) =>
+    host instanceof ChromiumHost
+      ? host.ownDownload(url, `${sites.portal}/session/sign-in`)
+      : (host as WebKitHost).ownDownload(url);
+  const rises = (peaks: Map<string, number>) =>
+    [...peaks]
+      .map(([name, mib]) => `${name} ${mib >= 0 ? '+' : ''}${mib.toFixed(1)}`)
+      .join(', ');
+  // Both paths once before they are timed: neither pays for a first request.
+  await realBrowsing.download(`${sites.portal}/sized/1/bill.pdf`);
+  await ownDownload(`${sites.portal}/sized/1/bill.pdf`);
   for (const mib of [1, 30]) {
     const url = `${sites.portal}/sized/${mib}/bill.pdf`;
     const before = fakeFiles.delivered.length;
+    const appMemory = watchMemory();
     const start = performance.now();
     // Until the file is where the customer finds it, not until the
     // harness has seen everything settle.
@@ -44,13 +58,16 @@ it('measures a bill from the tap to the disk', async () => {
     }, 2);
     await realBrowsing.download(url);
     clearInterval(watching);
+    const appPeaks = appMemory.stop();
     const saved = fakeFiles.delivered.length > before;
-    const own =
-      host instanceof ChromiumHost
-        ? await host.ownDownload(url, `${sites.portal}/session/sign-in`)
-        : await (host as WebKitHost).ownDownload(url);
+    const engineMemory = watchMemory();
+    const own = await ownDownload(url);
+    const enginePeaks = engineMemory.stop();
     console.log(
       `trip ${engine} ${mib} MiB: app ${app.toFixed(0)} ms, engine ${own.toFixed(0)} ms, ratio ${(app / own).toFixed(1)}${saved ? '' : ' (NOT SAVED)'}`,
+    );
+    console.log(
+      `memory ${engine} ${mib} MiB, peak rise in MiB: app's path: ${rises(appPeaks)}; engine's own download: ${rises(enginePeaks)}`,
     );
   }
   console.log(

@@ -307,12 +307,10 @@ function cookies(url, reply) {
   manager.get_cookies(url, null, (_, result) => {
     try {
       reply({
-        cookies: manager
-          .get_cookies_finish(result)
-          .map(cookie => ({
-            name: cookie.get_name(),
-            value: cookie.get_value(),
-          })),
+        cookies: manager.get_cookies_finish(result).map(cookie => ({
+          name: cookie.get_name(),
+          value: cookie.get_value(),
+        })),
       });
     } catch (error) {
       reply({ error: String(error) });
