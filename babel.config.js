@@ -1,3 +1,4 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  plugins: ['./scripts/babel/squeezePageScripts'],
 };

@@ -1,23 +1,62 @@
 #!/usr/bin/env bash
-# How much minified JS the app's own code adds to its stack, per platform:
-# the release bundle of index.js, less that of an entry that loads the same
-# libraries and draws nothing. npm run measure:size
+# How much the app's own code weighs, per platform: the minified release
+# bundle of index.js, less that of an entry that loads the same libraries,
+# the same modules of the file library, and draws nothing. Then Android's
+# bytecode beside that of a minimal shell that shows a web view and saves
+# one file with the file library, as its documentation has it, both made
+# in this run as a release build makes them. npm run measure:size
 set -euo pipefail
 cd "$(dirname "$0")/.."
+hermesc=node_modules/hermes-compiler/hermesc/linux64-bin/hermesc
 out=$(mktemp -d)
-trap 'rm -rf "$out" floor-entry.js' EXIT
+trap 'rm -rf "$out" floor-entry.js shell-entry.js' EXIT
 cat >floor-entry.js <<'JS'
 import { AppRegistry } from 'react-native';
 import 'react-native-webview';
 import 'react-native-safe-area-context';
+import 'react-native-blob-util/fetch';
+import 'react-native-blob-util/fs';
+import 'react-native-blob-util/android';
+import 'react-native-blob-util/ios';
+import 'react-native-blob-util/mediacollection';
 AppRegistry.registerComponent('floor', () => () => null);
 JS
+cat >shell-entry.js <<'JS'
+import React, { useEffect } from 'react';
+import { AppRegistry } from 'react-native';
+import { WebView } from 'react-native-webview';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+function Shell() {
+  useEffect(() => {
+    ReactNativeBlobUtil.config({ path: `${ReactNativeBlobUtil.fs.dirs.CacheDir}/bill.pdf` })
+      .fetch('GET', 'https://portal.example/bill.pdf')
+      .then(answer =>
+        ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+          { name: 'bill.pdf', parentFolder: '', mimeType: 'application/pdf' },
+          'Download',
+          answer.path(),
+        ),
+      );
+  }, []);
+  return <WebView source={{ uri: 'https://portal.example/login' }} />;
+}
+AppRegistry.registerComponent('shell', () => Shell);
+JS
+bundle() { # platform entry minify output
+  npx react-native bundle --platform "$1" --dev false --minify "$3" \
+    --entry-file "$2" --bundle-output "$4" >/dev/null 2>&1
+}
 for platform in android ios; do
-  for entry in index.js floor-entry.js; do
-    npx react-native bundle --platform "$platform" --dev false --minify true \
-      --entry-file "$entry" --bundle-output "$out/$platform-$entry" >/dev/null
-  done
-  app=$(wc -c <"$out/$platform-index.js")
-  floor=$(wc -c <"$out/$platform-floor-entry.js")
+  bundle "$platform" index.js true "$out/app.js"
+  bundle "$platform" floor-entry.js true "$out/floor.js"
+  app=$(wc -c <"$out/app.js")
+  floor=$(wc -c <"$out/floor.js")
   echo "$platform: own code $((app - floor)) bytes minified (app $app, floor $floor)"
 done
+for entry in index.js shell-entry.js; do
+  bundle android "$entry" false "$out/$entry.bundle"
+  "$hermesc" -O -w -emit-binary -out "$out/$entry.hbc" "$out/$entry.bundle"
+done
+app=$(wc -c <"$out/index.js.hbc")
+shell=$(wc -c <"$out/shell-entry.js.hbc")
+echo "android bytecode: app $app bytes, minimal shell $shell bytes, app less shell $((app - shell))"

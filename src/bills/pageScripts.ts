@@ -1,5 +1,5 @@
-// Scripts the app runs in the page's top frame. They are text, not
-// functions turned into text: a release build's functions are bytecode.
+// Scripts the app runs in the page's top frame.
+import { pageScript } from '../webview/pageScript';
 
 /** Bytes per message: each stays small enough for the app to take in a few milliseconds. */
 export const chunkBytes = 384 * 1024;
@@ -26,7 +26,7 @@ export function offerScript(
   secret: string,
   { linkedFiles = false } = {},
 ): string {
-  return `(function () {
+  return pageScript`(function () {
   if (window.${keptFiles}) return;
   // Taken before the page's own scripts run, which could replace them to
   // see what the app's scripts send: the page's later scripts reach only
@@ -86,7 +86,7 @@ true;`;
  * it; it is not the read's token, which only the read knows.
  */
 export function takenScript(taker: string, wantsMore = true): string {
-  return `(function () {
+  return pageScript`(function () {
   var waiting = window.${readsWaiting};
   var next = waiting && waiting[${JSON.stringify(taker)}];
   // After this script: the read's next piece is no part of it.
@@ -101,7 +101,7 @@ true;`;
  * token, which only the app and that read knew.
  */
 export function stillReadingScript(token: string, taker: string): string {
-  return `(function () {
+  return pageScript`(function () {
   var waiting = window.${readsWaiting};
   var tools = window.${tools};
   if (!(waiting && ${JSON.stringify(taker)} in waiting) && tools && tools.bridge) {
@@ -117,7 +117,7 @@ true;`;
  * with `token`, the app's one-time answer to this request.
  */
 export function readScript(token: string, taker: string, url: string): string {
-  return `(function () {
+  return pageScript`(function () {
   var token = ${JSON.stringify(token)};
   var taker = ${JSON.stringify(taker)};
   var url = ${JSON.stringify(url)};

@@ -1,12 +1,13 @@
+import { pageScript } from './pageScript';
+
 /**
  * Installed in the top frame before the page's own scripts: a form that
  * would post into a new window posts in this view instead, as the post it
  * is. Android's web view never offers a popup's post to the app (posts do
  * not reach shouldOverrideUrlLoading), so such a form would show nothing;
- * iOS loads the window's request in the view, which this matches. Text,
- * not a function turned into text: a release build's functions are bytecode.
+ * iOS loads the window's request in the view, which this matches.
  */
-export const sameViewForms = `(function () {
+export const sameViewForms = pageScript`(function () {
   var sameView = ['', '_self', '_top', '_parent'];
   function opensWindow(target) {
     var name = target.toLowerCase();
