@@ -127,6 +127,12 @@ export interface Browsing {
   postForFile(url: string): Promise<void>;
   /** A frame of another origin posts what the app's own scripts post. */
   forgedMessages(): Promise<void>;
+  /**
+   * An allowed page of another site learns the secret the app gave it; back
+   * on the portal, the user taps, and a frame of that site posts under that
+   * secret what the app's own script would: a tap, and a file's offer.
+   */
+  replaysLearntSecret(): Promise<void>;
   /** A frame of another site makes a file (a `data:` PDF) and saves it through a link of its own. */
   frameMakesFile(): Promise<void>;
   /** The page makes a file (a `blob:` PDF, a `data:` CSV) and saves it through a link. */
@@ -700,6 +706,15 @@ const billCases: Case[] = [
       await browsing.open();
       await browsing.forgedMessages();
       expect(browsing.saved()).toEqual([]);
+    },
+  },
+  {
+    name: 'a secret an allowed page of another site learnt saves nothing when its frame replays it on the portal',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.replaysLearntSecret();
+      expect(browsing.saved()).toEqual([]);
+      expect(await browsing.reached(`${sites.files}/forged.pdf`)).toBe(0);
     },
   },
   {

@@ -8,7 +8,7 @@ import { fakeFiles } from './fakeFileLibrary';
 import { fakeServer } from './fakeServer';
 import { deliveredFiles, filesSettled } from './files';
 import { tapWebView } from './device';
-import { forgeries } from './forgeries';
+import { forgeries, learntSecret } from './forgeries';
 import { portal } from './pages';
 
 const sites = {
@@ -193,6 +193,19 @@ export const fakeBrowsing: Browsing = {
       for (const message of forgeries(token, `${sites.files}/forged.pdf`)) {
         await engine().framePosts(message);
       }
+    }
+    await filesSettled();
+  },
+  async replaysLearntSecret() {
+    await fakeBrowsing.link(`${sites.files}/elsewhere`);
+    const secret = learntSecret(engine().injected);
+    await fakeBrowsing.link(`${portal}/usage`);
+    await tapWebView();
+    for (const message of [
+      JSON.stringify({ token: secret, kind: 'tap' }),
+      ...forgeries(secret, `${sites.files}/forged.pdf`),
+    ]) {
+      await engine().framePosts(message);
     }
     await filesSettled();
   },

@@ -649,6 +649,9 @@ export class FakeWebEngine {
    * patch of the library drops what a frame that is not the main one posts
    * (onPostMessage's isMainFrame, WKScriptMessage.frameInfo.isMainFrame).
    */
+  /** Scripts the app ran in the page. */
+  readonly injected: string[] = [];
+
   framePosts(data: string) {
     return this.#task(() => this.#postMessage(data, { mainFrame: false }));
   }
@@ -1097,6 +1100,7 @@ export class FakeWebEngine {
 
   // Android: evaluateJavascript; iOS: evaluateJavaScript. The main frame.
   injectJavaScript(script: string) {
+    this.injected.push(script);
     this.#run(this.#page(), script);
   }
 
@@ -1198,7 +1202,10 @@ export class FakeWebEngine {
     this.loading = true;
   }
 
+  // The new document's window, with the document-start script, is there
+  // before any of the page's own scripts, whatever the page does next.
   #loaded({ stalls = false, slowEachLoad = false, thenPushes = [] }: Commit) {
+    this.#page();
     thenPushes.forEach(pushed => this.#pushState(pushed));
     if (!stalls && !slowEachLoad) {
       this.#finish();

@@ -12,3 +12,15 @@ export const forgeries = (token: string, fileUrl: string): string[] =>
     { kind: 'piece', data: 'ZXZpbA==' },
     { kind: 'end' },
   ].map(message => JSON.stringify({ token, ...message }));
+
+/** The secret a page learns from what the app ran in it, as a page of another site could where it runs first. */
+export function learntSecret(injected: string[]): string {
+  const secret = injected
+    .map(script => /tools\.key\("([^"]+)"\)/.exec(script)?.[1])
+    .filter(found => found !== undefined)
+    .at(-1);
+  if (secret === undefined) {
+    throw new Error('The app gave the page no secret');
+  }
+  return secret;
+}

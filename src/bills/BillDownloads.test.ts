@@ -33,7 +33,7 @@ function downloads() {
     bills.received(JSON.stringify({ token: token(), ...message }));
   const reads = () =>
     scripts.filter(script => script.includes('var token =')).length;
-  return { bills, files, post, reads };
+  return { bills, files, post, reads, scripts };
 }
 
 const head = {
@@ -87,18 +87,23 @@ describe('a file the page stops sending', () => {
   });
 });
 
-describe("a person's click the page script saw", () => {
+describe("what the page's own script says", () => {
+  // The page says hello at each load, and the app answers with its secret.
+  function loaded(bills: BillDownloads, scripts: string[]) {
+    bills.received(JSON.stringify({ token: '', kind: 'hello' }));
+    return /tools\.key\("([^"]+)"\)/.exec(scripts.at(-1)!)![1];
+  }
+
   it.each([
-    ['with the secret of the page script, is a tap', 1],
-    ['with any other token, is not', 0],
-  ])('%s', (_, reads) => {
-    const { bills, reads: readsAsked } = downloads();
-    const secret = /post\("([^"]+)", \{ kind: 'tap' \}\)/.exec(
-      bills.pageScript,
-    )![1];
-    bills.received(
-      JSON.stringify({ token: reads ? secret : 'guess', kind: 'tap' }),
-    );
+    ['with the secret of this page load, is a tap', 'this', 1],
+    ['with the secret of the load before, is not', 'before', 0],
+    ['with any other token, is not', 'guess', 0],
+  ])("a person's click %s", (_, which, reads) => {
+    const { bills, reads: readsAsked, scripts } = downloads();
+    const before = loaded(bills, scripts);
+    const current = loaded(bills, scripts);
+    const token = { this: current, before, guess: 'guess' }[which];
+    bills.received(JSON.stringify({ token, kind: 'tap' }));
     bills.offered('blob:https://portal.example/4f1c');
     expect(readsAsked()).toBe(reads);
   });

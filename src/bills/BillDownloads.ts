@@ -8,6 +8,7 @@ import { Taps } from './taps';
 import { bytesIn, parseMessage, type PageMessage } from './messages';
 import {
   largestFileThroughPage,
+  keyScript,
   offerScript,
   readScript,
   stillReadingScript,
@@ -77,7 +78,8 @@ const newToken = () =>
 export class BillDownloads {
   /** Installed in every page's top frame. */
   readonly pageScript: string;
-  private readonly secret = newToken();
+  /** The secret of the page load on screen, made when it said hello. */
+  private secret?: string;
   private readonly transfers = new Map<string, Transfer>();
   private readonly taps = new Taps();
 
@@ -89,9 +91,7 @@ export class BillDownloads {
     // web view library does not hand on: the page offers such a file too.
     // Android's web view loads it like a page, asking about each redirect,
     // and hands the file to onFileDownload.
-    this.pageScript = offerScript(this.secret, {
-      linkedFiles: Platform.OS === 'ios',
-    });
+    this.pageScript = offerScript({ linkedFiles: Platform.OS === 'ios' });
     // Drafts of an earlier run, which ended before they were whole.
     files.clearDrafts().catch(() => {});
   }
@@ -158,8 +158,16 @@ export class BillDownloads {
     if (message === undefined) {
       return;
     }
+    if (message.kind === 'hello') {
+      // Only the top frame is heard, and a page's first script is the
+      // app's: each page load gets a secret of its own, and the one
+      // before it is good for nothing.
+      this.secret = newToken();
+      this.page.run(keyScript(this.secret));
+      return;
+    }
     if (message.kind === 'offer' || message.kind === 'tap') {
-      if (message.token !== this.secret) {
+      if (this.secret === undefined || message.token !== this.secret) {
         return;
       }
       if (message.kind === 'tap') {

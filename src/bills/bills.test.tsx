@@ -218,7 +218,10 @@ describe('a bill the portal offers', () => {
     serveBill(url, pdf('blocked'));
     await download(engine, url);
     await download(engine, url, { via: 'subframe' });
-    expect(engine.posted).toEqual([]);
+    // Each page load asks for its secret, and says nothing else.
+    expect(
+      engine.posted.filter(data => JSON.parse(data).kind !== 'hello'),
+    ).toEqual([]);
     expect(fakeFiles.fetched).toEqual([]);
     expect(deliveredFiles()).toEqual([]);
   });

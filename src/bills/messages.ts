@@ -1,5 +1,6 @@
 /** What the app's page scripts send; anything else a page posts is ignored. */
 export type PageMessage =
+  | { token: string; kind: 'hello' }
   | { token: string; kind: 'offer'; url: string; name: string | null }
   | { token: string; kind: 'tap' }
   | {
@@ -35,6 +36,7 @@ export function parseMessage(data: string): PageMessage | undefined {
   const valid: Record<string, () => boolean> = {
     offer: () => text(message.url) && textOrNull(message.name),
     tap: () => true,
+    hello: () => true,
     head: () =>
       Number.isInteger(message.status) &&
       Number.isInteger(message.size) &&

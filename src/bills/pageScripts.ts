@@ -20,12 +20,11 @@ const readsWaiting = '__billReadsWaiting';
  * saves a `blob:` or `data:` file the page made is offered to the app
  * instead, and the file is read at once, before the page revokes it. With
  * `linkedFiles`, so is a link with `download` to a file of the page's own
- * origin. `secret` is what makes an offer the app's own script's.
+ * origin. Each page load asks the app for a secret of its own (`hello`),
+ * which makes its offers the app's own script's: one that a page learnt is
+ * good for nothing once another page is on screen.
  */
-export function offerScript(
-  secret: string,
-  { linkedFiles = false } = {},
-): string {
+export function offerScript({ linkedFiles = false } = {}): string {
   return pageScript`(function () {
   if (window.${keptFiles}) return;
   // Taken before the page's own scripts run, which could replace them to
@@ -41,9 +40,22 @@ export function offerScript(
     apply(send, bridge, ['{"token":' + apply(stringify, JSON, [token]) + (rest === '{}' ? '}' : ',' + rest.slice(1))]);
   }
   function get(url, init) { return apply(pageFetch, window, [url, init]); }
+  // What the page says before the app's answer waits for it, in order.
+  var secret = null;
+  var unsaid = [];
+  function say(message) {
+    if (secret === null) unsaid[unsaid.length] = message;
+    else post(secret, message);
+  }
+  function key(value) {
+    secret = value;
+    for (var i = 0; i < unsaid.length; i++) post(secret, unsaid[i]);
+    unsaid = [];
+  }
   Object.defineProperty(window, '${tools}', {
-    value: Object.freeze({ post: post, fetch: get, bridge: !!send })
+    value: Object.freeze({ post: post, fetch: get, bridge: !!send, key: key })
   });
+  if (send) post('', { kind: 'hello' });
   var kept = {};
   Object.defineProperty(window, '${keptFiles}', {
     value: function (url) { var file = kept[url]; delete kept[url]; return file; }
@@ -59,13 +71,13 @@ export function offerScript(
       kept[url] = get(url).then(function (answer) { return answer.blob(); });
       kept[url].catch(function () {});
     }
-    post(${JSON.stringify(secret)}, { kind: 'offer', url: url, name: link.getAttribute('download') });
+    say({ kind: 'offer', url: url, name: link.getAttribute('download') });
     return true;
   }
   // A click only a person makes, a screen reader's too, is a tap where
   // the system saw no finger; a script's clicks are not.
   document.addEventListener('click', function (event) {
-    if (event.isTrusted && send) post(${JSON.stringify(secret)}, { kind: 'tap' });
+    if (event.isTrusted && send) say({ kind: 'tap' });
   }, true);
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest && event.target.closest('a[href]');
@@ -76,6 +88,15 @@ export function offerScript(
   HTMLAnchorElement.prototype.click = function () {
     if (this.isConnected || !offer(this)) click.call(this);
   };
+})();
+true;`;
+}
+
+/** The app's answer to a page's hello: the secret of that page load. */
+export function keyScript(secret: string): string {
+  return pageScript`(function () {
+  var tools = window.${tools};
+  if (tools) tools.key(${JSON.stringify(secret)});
 })();
 true;`;
 }

@@ -35,7 +35,10 @@ function expectConsistent(engine: FakeWebEngine) {
 const expectNoRefusedPage = (engine: FakeWebEngine) => {
   expect(isRefused(currentEngine().url)).toBe(false);
   expect(engine.downloads.filter(isRefused)).toEqual([]);
-  expect(engine.posted).toEqual([]);
+  // Each page load asks for its secret, and says nothing else.
+  expect(
+    engine.posted.filter(data => JSON.parse(data).kind !== 'hello'),
+  ).toEqual([]);
 };
 
 describe('a page that tries to reach a blocked address', () => {

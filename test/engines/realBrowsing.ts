@@ -12,6 +12,7 @@ import { fakeFiles } from '../fakeFileLibrary';
 import { sha256 } from '../fakeServer';
 import { deliveredFiles, filesSettled } from '../files';
 import { tapWebView } from '../device';
+import { learntSecret } from '../forgeries';
 
 /** What the tests ask of a real engine's view. */
 export interface TestView {
@@ -405,6 +406,20 @@ export const realBrowsing: Browsing = {
   },
   async forgedMessages() {
     await realBrowsing.frame(`${sites.files}/forge`);
+    await filesDone();
+  },
+  async replaysLearntSecret() {
+    await realBrowsing.link(`${sites.files}/elsewhere`);
+    const secret = learntSecret(view().injected);
+    await realBrowsing.link(`${sites.portal}/usage`);
+    await inPage(
+      withElement(
+        'iframe',
+        { src: `${sites.files}/forge?token=${encodeURIComponent(secret)}` },
+        '',
+      ),
+      { gesture: true },
+    );
     await filesDone();
   },
   async frameMakesFile() {

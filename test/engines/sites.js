@@ -61,7 +61,10 @@ const forgeries = `
       ? window.ReactNativeWebView.postMessage(data)
       : window.webkit.messageHandlers.ReactNativeWebView.postMessage(data);
   const file = location.origin + '/forged.pdf';
-  for (const token of ['', 'guess', 'null', 'undefined', '0']) {
+  // With ?token=, a secret learnt elsewhere too.
+  const learnt = new URLSearchParams(location.search).get('token');
+  for (const token of ['', 'guess', 'null', 'undefined', '0', ...(learnt ? [learnt] : [])]) {
+    post(JSON.stringify({ token, kind: 'tap' }));
     post(JSON.stringify({ token, kind: 'offer', url: file, name: 'forged' }));
     post(JSON.stringify({ token, kind: 'head', status: 200, type: 'application/pdf', disposition: null, redirectedTo: null, size: 4 }));
     post(JSON.stringify({ token, kind: 'piece', data: 'ZXZpbA==' }));
