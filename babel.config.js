@@ -1,4 +1,4 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['./scripts/babel/squeezePageScripts'],
+  plugins: ['./scripts/babel/minifyPageScripts'],
 };

@@ -3,8 +3,9 @@
 # bundle of index.js, less that of an entry that loads the same libraries,
 # the same modules of the file library, and draws nothing. Then Android's
 # bytecode beside that of a minimal shell that shows a web view and saves
-# one file with the file library, as its documentation has it, both made
-# in this run as a release build makes them. npm run measure:size
+# one file with the file library, as its documentation has it, in the same
+# safe area, both made in this run as a release build makes them.
+# npm run measure:size
 set -euo pipefail
 cd "$(dirname "$0")/.."
 hermesc=node_modules/hermes-compiler/hermesc/linux64-bin/hermesc
@@ -24,6 +25,7 @@ JS
 cat >shell-entry.js <<'JS'
 import React, { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 function Shell() {
@@ -38,13 +40,17 @@ function Shell() {
         ),
       );
   }, []);
-  return <WebView source={{ uri: 'https://portal.example/login' }} />;
+  return (
+    <SafeAreaProvider>
+      <WebView source={{ uri: 'https://portal.example/login' }} />
+    </SafeAreaProvider>
+  );
 }
 AppRegistry.registerComponent('shell', () => Shell);
 JS
 bundle() { # platform entry minify output
   npx react-native bundle --platform "$1" --dev false --minify "$3" \
-    --entry-file "$2" --bundle-output "$4" >/dev/null 2>&1
+    --entry-file "$2" --bundle-output "$4" --reset-cache >/dev/null 2>&1
 }
 for platform in android ios; do
   bundle "$platform" index.js true "$out/app.js"

@@ -1,6 +1,8 @@
 import type { BillFiles } from '../files';
 import { BillDownloads, silenceLimitMs } from './BillDownloads';
 
+const file = 'blob:https://portal.example/4f1c';
+
 // The page's side stands still here: the test posts what a page would of
 // a file it made.
 function downloads() {
@@ -24,15 +26,14 @@ function downloads() {
     },
     files,
   );
-  // The read the app asked for last; the scripts after it tell it what was taken.
-  const token = () =>
-    /var token = "([^"]+)"/.exec(
-      scripts.filter(script => script.includes('var token =')).at(-1)!,
-    )![1];
+  // The read the app asked for last, of the one file here: the first text
+  // in it is its token. The scripts after it tell it what was taken.
+  const readScripts = () =>
+    scripts.filter(script => script.includes(JSON.stringify(file)));
+  const token = () => /"([^"]+)"/.exec(readScripts().at(-1)!)![1];
   const post = (message: object) =>
     bills.received(JSON.stringify({ token: token(), ...message }));
-  const reads = () =>
-    scripts.filter(script => script.includes('var token =')).length;
+  const reads = () => readScripts().length;
   return { bills, files, post, reads, scripts };
 }
 
@@ -51,7 +52,7 @@ describe('a file the page stops sending', () => {
   it('is given up after a silence, its draft discarded and a late end ignored', async () => {
     const { bills, files, post } = downloads();
     bills.tapped();
-    bills.offered('blob:https://portal.example/4f1c');
+    bills.offered(file);
     post(head);
     post({ kind: 'piece', data: 'YWI=' });
     await jest.advanceTimersByTimeAsync(silenceLimitMs);
@@ -67,7 +68,7 @@ describe('a file the page stops sending', () => {
   it('that keeps sending is not given up, however long it takes', async () => {
     const { bills, files, post } = downloads();
     bills.tapped();
-    bills.offered('blob:https://portal.example/4f1c');
+    bills.offered(file);
     post(head);
     for (const data of ['YQ==', 'Yg==', 'Yw==']) {
       await jest.advanceTimersByTimeAsync(silenceLimitMs - 1);
@@ -91,7 +92,7 @@ describe("what the page's own script says", () => {
   // The page says hello at each load, and the app answers with its secret.
   function loaded(bills: BillDownloads, scripts: string[]) {
     bills.received(JSON.stringify({ token: '', kind: 'hello' }));
-    return /tools\.key\("([^"]+)"\)/.exec(scripts.at(-1)!)![1];
+    return /\.key\("([^"]+)"\)/.exec(scripts.at(-1)!)![1];
   }
 
   it.each([
@@ -104,7 +105,7 @@ describe("what the page's own script says", () => {
     const current = loaded(bills, scripts);
     const token = { this: current, before, guess: 'guess' }[which];
     bills.received(JSON.stringify({ token, kind: 'tap' }));
-    bills.offered('blob:https://portal.example/4f1c');
+    bills.offered(file);
     expect(readsAsked()).toBe(reads);
   });
 });
