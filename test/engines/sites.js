@@ -302,10 +302,14 @@ function site(held, { tls } = {}) {
     } else if (path === '/make-file') {
       // The page makes a file and saves it through a link in no document,
       // which it revokes at once, as single-page portals do.
+      // With mib, a PDF of so many MiB, for the measurements.
+      const mib = Number(search.get('mib') ?? 0);
       const made =
         search.get('kind') === 'data'
           ? `a.href = 'data:text/csv;base64,' + btoa('date,kWh\\n2026-11-01,12.5\\n'); a.download = 'usage';`
-          : `a.href = URL.createObjectURL(new Blob(['%PDF-1.7\\nmade by the page\\n%%EOF'], { type: 'application/pdf' })); a.download = 'statement';`;
+          : mib > 0
+            ? `a.href = URL.createObjectURL(new Blob(['%PDF-1.7\\n', new Uint8Array(${mib} * 1048576 - 9)], { type: 'application/pdf' })); a.download = 'made';`
+            : `a.href = URL.createObjectURL(new Blob(['%PDF-1.7\\nmade by the page\\n%%EOF'], { type: 'application/pdf' })); a.download = 'statement';`;
       // With atLoad, it does so at once, from the page's first script; with
       // afterFetch, once a request of its own has come back.
       const atLoad = search.has('atLoad') ? 'window.makeFile();' : '';

@@ -12,6 +12,7 @@ import type { WebKitHost } from './webkitHost';
 import { realBrowsing } from './realBrowsing';
 import { engineHost } from './setup';
 import { watchMemory } from './memory';
+import { tapWebView } from '../device';
 
 const engine = Platform.OS === 'android' ? 'chromium' : 'webkit';
 
@@ -71,6 +72,25 @@ it('measures a bill from the tap to the disk', async () => {
     );
   }
   console.log(
-    `${engine}: the app's longest handling of one message ${busiest.toFixed(1)} ms`,
+    `${engine}: the app's longest handling of one message on these trips ${busiest.toFixed(1)} ms`,
+  );
+  // A file the page made, which only the page can read: it crosses the
+  // bridge in pieces.
+  await realBrowsing.link(`${sites.portal}/make-file?kind=blob&mib=30`);
+  busiest = 0;
+  const before = fakeFiles.delivered.length;
+  const madeMemory = watchMemory();
+  const start = performance.now();
+  await tapWebView();
+  await host.views.at(-1)!.run('window.makeFile()', { gesture: true });
+  while (
+    fakeFiles.delivered.length === before &&
+    performance.now() - start < 60_000
+  ) {
+    await new Promise(resolve => setTimeout(resolve, 2));
+  }
+  const made = performance.now() - start;
+  console.log(
+    `made ${engine} 30 MiB, the page's own file through the bridge: app ${made.toFixed(0)} ms, the app's longest handling of one message ${busiest.toFixed(1)} ms; peak rise in MiB: ${rises(madeMemory.stop())}`,
   );
 }, 300_000);
