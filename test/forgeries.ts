@@ -16,7 +16,7 @@ export const forgeries = (token: string, fileUrl: string): string[] =>
 /** The secret a page learns from what the app ran in it, as a page of another site could where it runs first. */
 export function learntSecret(injected: string[]): string {
   const secret = injected
-    .map(script => /\.key\("([^"]+)"\)/.exec(script)?.[1])
+    .map(script => /\.key\("[^"]*", ?"([^"]+)"\)/.exec(script)?.[1])
     .filter(found => found !== undefined)
     .at(-1);
   if (secret === undefined) {

@@ -92,7 +92,7 @@ describe("what the page's own script says", () => {
   // The page says hello at each load, and the app answers with its secret.
   function loaded(bills: BillDownloads, scripts: string[]) {
     bills.received(JSON.stringify({ token: '', kind: 'hello' }));
-    return /\.key\("([^"]+)"\)/.exec(scripts.at(-1)!)![1];
+    return /\.key\("[^"]*", ?"([^"]+)"\)/.exec(scripts.at(-1)!)![1];
   }
 
   it.each([

@@ -163,7 +163,7 @@ export class BillDownloads {
       // app's: each page load gets a secret of its own, and the one
       // before it is good for nothing.
       this.secret = newToken();
-      this.page.run(keyScript(this.secret));
+      this.page.run(keyScript(message.token, this.secret));
       return;
     }
     if (message.kind === 'offer' || message.kind === 'tap') {

@@ -47,7 +47,10 @@ export function offerScript({ linkedFiles = false } = {}): string {
     if (secret === null) unsaid[unsaid.length] = message;
     else post(secret, message);
   }
-  function key(value) {
+  // The app answers this document's hello, not one a page before it said.
+  var load = String(Math.random()).slice(2);
+  function key(answering, value) {
+    if (answering !== load) return;
     secret = value;
     for (var i = 0; i < unsaid.length; i++) post(secret, unsaid[i]);
     unsaid = [];
@@ -55,7 +58,7 @@ export function offerScript({ linkedFiles = false } = {}): string {
   Object.defineProperty(window, '${tools}', {
     value: Object.freeze({ post: post, fetch: get, bridge: !!send, key: key })
   });
-  if (send) post('', { kind: 'hello' });
+  if (send) post(load, { kind: 'hello' });
   var kept = {};
   Object.defineProperty(window, '${keptFiles}', {
     value: function (url) { var file = kept[url]; delete kept[url]; return file; }
@@ -92,11 +95,11 @@ export function offerScript({ linkedFiles = false } = {}): string {
 true;`;
 }
 
-/** The app's answer to a page's hello: the secret of that page load. */
-export function keyScript(secret: string): string {
+/** The app's answer to a page's hello, under its `load`: the secret of that page load. */
+export function keyScript(load: string, secret: string): string {
   return pageScript`(function () {
   var tools = window.${tools};
-  if (tools) tools.key(${JSON.stringify(secret)});
+  if (tools) tools.key(${JSON.stringify(load)}, ${JSON.stringify(secret)});
 })();
 true;`;
 }
