@@ -22,21 +22,26 @@ export function timesAppWasLeft(): number {
   return deviceEvents.default.invokeDefaultBackPressHandler.mock.calls.length;
 }
 
+const spot = { pageX: 120, pageY: 300, locationX: 120, locationY: 240 };
+
 /**
  * The customer's finger taps the web view, as React Native's touch handler
- * reports it (JSTouchDispatcher, RCTSurfaceTouchHandler): a touch that
- * starts and ends at one spot. What the tap does in the page is the page's.
+ * reports it (JSTouchDispatcher, RCTSurfaceTouchHandler) to the native
+ * view's touch props, before the page sees the tap: a touch that starts
+ * and ends at one spot.
  */
+export const tapTouches: [string, Record<string, unknown>][] = [
+  ['onTouchStart', { ...spot, touches: [spot], changedTouches: [spot] }],
+  ['onTouchEnd', { ...spot, touches: [], changedTouches: [spot] }],
+];
+
+/** A tap on the web view, and nothing the page does with it. */
 export async function tapWebView() {
   const view = screen.getAllByTestId('web-view').at(-1)!;
-  const at = { pageX: 120, pageY: 300, locationX: 120, locationY: 240 };
   await act(async () => {
-    view.props.onTouchStart?.({
-      nativeEvent: { ...at, touches: [at], changedTouches: [at] },
-    });
-    view.props.onTouchEnd?.({
-      nativeEvent: { ...at, touches: [], changedTouches: [at] },
-    });
+    for (const [name, nativeEvent] of tapTouches) {
+      view.props[name]?.({ nativeEvent });
+    }
   });
 }
 

@@ -29,12 +29,6 @@ const madeBlob = () =>
     'application/pdf',
   );
 
-/** The user's finger on the view, then what the tap does in the page. */
-async function tap<T>(action: () => Promise<T>): Promise<T> {
-  await tapWebView();
-  return action();
-}
-
 export const fakeBrowsing: Browsing = {
   sites,
   async open() {
@@ -70,24 +64,20 @@ export const fakeBrowsing: Browsing = {
     }
   },
   link: (url, { lateAnswer, ...options } = {}) =>
-    tap(() =>
-      url.startsWith(sites.closed)
-        ? engine().fail(url)
-        : url.startsWith(sites.untrusted)
-          ? engine().untrusted(url)
-          : engine().navigate(url, { ...options, answerLate: lateAnswer }),
-    ),
+    url.startsWith(sites.closed)
+      ? engine().fail(url)
+      : url.startsWith(sites.untrusted)
+        ? engine().untrusted(url)
+        : engine().navigate(url, { ...options, answerLate: lateAnswer }),
   answer: () => engine().answer(),
   noContent: status =>
-    tap(() =>
-      engine().navigate(
-        `${portal}/${status === 204 ? 'no-content' : 'reset-content'}`,
-        { noContent: true },
-      ),
+    engine().navigate(
+      `${portal}/${status === 204 ? 'no-content' : 'reset-content'}`,
+      { noContent: true },
     ),
   async httpError(status) {
     const url = `${portal}/${status === 404 ? 'not-found' : 'server-error'}`;
-    await tap(() => engine().navigate(url, { httpStatus: status }));
+    await engine().navigate(url, { httpStatus: status });
     return url;
   },
   script: url => engine().navigate(url, { kind: 'script' }),
@@ -95,13 +85,10 @@ export const fakeBrowsing: Browsing = {
     await engine().navigate(`${portal}/goes-on?to=${encodeURIComponent(url)}`);
     await engine().navigate(url, { kind: 'script' });
   },
-  getForm: url => tap(() => engine().navigate(url)),
+  getForm: url => engine().navigate(url),
   // A refused post with nothing behind its page gets a fresh view, which
   // starts as a real engine's would.
   async post(url, by) {
-    if (by === 'user') {
-      await tapWebView();
-    }
     const redirect = /\/redirect\/(\d+)\?to=([^&]*)/.exec(url);
     if (redirect !== null) {
       await engine().redirect([url, decodeURIComponent(redirect[2])], {
@@ -116,7 +103,6 @@ export const fakeBrowsing: Browsing = {
     await fakeBrowsing.settle();
   },
   async redirect(how: Redirect, to: string) {
-    await tapWebView();
     if (typeof how === 'number') {
       await engine().redirect([`${portal}/redirect/${how}?to=${to}`, to]);
     } else {
@@ -126,14 +112,8 @@ export const fakeBrowsing: Browsing = {
       await engine().navigate(to, { kind: 'script' });
     }
   },
-  openWindow: (url, by) =>
-    by === 'script'
-      ? engine().openWindow(url, by)
-      : tap(() => engine().openWindow(url, by)),
-  postIntoNewWindow: (url, options) =>
-    options.by === 'user'
-      ? tap(() => engine().postIntoNewWindow(url, options))
-      : engine().postIntoNewWindow(url, options),
+  openWindow: (url, by) => engine().openWindow(url, by),
+  postIntoNewWindow: (url, options) => engine().postIntoNewWindow(url, options),
   // The fake runs the document-start script when the page's window is
   // made, before the page's first script.
   async postsIntoNewWindowAtLoad(url) {
@@ -148,7 +128,6 @@ export const fakeBrowsing: Browsing = {
   frame: url => engine().navigate(url, { kind: 'subframe' }),
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),
   async download(url, { attribute = false } = {}) {
-    await tapWebView();
     await engine().download(url, {
       attachment: /[?&]attachment$/.test(url),
       ...(attribute && { name: '' }),
@@ -156,12 +135,10 @@ export const fakeBrowsing: Browsing = {
     await filesSettled();
   },
   async downloadInFrame(url) {
-    await tapWebView();
     await engine().download(url, { via: 'subframe', attachment: true });
     await filesSettled();
   },
   async downloadThenGoBack(url) {
-    await tapWebView();
     await engine().download(url, { attachment: url.endsWith('?attachment') });
     await engine().back();
     await filesSettled();
@@ -175,7 +152,7 @@ export const fakeBrowsing: Browsing = {
       headers: { location: to },
       body: Buffer.alloc(0),
     });
-    await tap(() => engine().download(url, { attachment: true }));
+    await engine().download(url, { attachment: true });
     await filesSettled();
   },
   async postForFile(url) {
@@ -183,9 +160,7 @@ export const fakeBrowsing: Browsing = {
       headers: { 'content-type': 'text/html' },
       body: Buffer.from('<form>Sign in</form>'),
     });
-    await tap(() =>
-      engine().download(url, { via: 'form-post', attachment: true }),
-    );
+    await engine().download(url, { via: 'form-post', attachment: true });
     await filesSettled();
   },
   async forgedMessages() {
@@ -213,28 +188,38 @@ export const fakeBrowsing: Browsing = {
     const pdf = Buffer.from('%PDF-1.7\nplanted\n%%EOF').toString('base64');
     await engine().download(`data:application/pdf;base64,${pdf}`, {
       via: 'subframe',
+      byScript: true,
     });
     await filesSettled();
   },
   async filesWithoutTap(bill) {
     await engine().navigate(`${portal}/make-file`, { kind: 'script' });
-    await engine().download(madeBlob(), { name: 'statement' });
-    await engine().download(bill, { via: 'subframe', attachment: true });
+    await engine().download(madeBlob(), { name: 'statement', byScript: true });
+    await engine().download(bill, {
+      via: 'subframe',
+      attachment: true,
+      byScript: true,
+    });
     await filesSettled();
   },
   async madeFilesOnOneTap(count) {
     await engine().navigate(`${portal}/make-file`, { kind: 'script' });
     await tapWebView();
     for (let file = 0; file < count; file++) {
-      await engine().download(madeBlob(), { name: 'statement' });
+      await engine().download(madeBlob(), {
+        name: 'statement',
+        byScript: true,
+      });
     }
     await filesSettled();
   },
+  // The fake runs the document-start script when a page's window is made,
+  // before anything the page does, as the patched library has it. The
+  // page's first script saves the file, on the tap of the link to it.
   async madeFileAtLoad() {
-    // The fake runs the document-start script when a page's window is
-    // made, before anything the page does, as the patched library has it.
     await engine().navigate(`${portal}/make-file`);
-    await fakeBrowsing.madeFile('blob');
+    await engine().download(madeBlob(), { name: 'statement', byScript: true });
+    await filesSettled();
   },
   async madeFileUnderSpy() {
     await engine().navigate(`${portal}/make-file`);
@@ -245,7 +230,6 @@ export const fakeBrowsing: Browsing = {
   // The fake's page makes the file at once: no request of its own delays it.
   madeFileAfterFetch: () => fakeBrowsing.madeFile('blob'),
   async madeFile(kind) {
-    await tapWebView();
     const url =
       kind === 'blob'
         ? madeBlob()

@@ -19,6 +19,7 @@ import {
   syntheticEvent,
 } from './libraryNative';
 import { fakeServer } from './fakeServer';
+import { tapTouches } from './device';
 
 type NativeEvent = Record<string, unknown>;
 type Handler = (event: unknown) => void;
@@ -67,6 +68,8 @@ export type Download = {
   attachment?: boolean;
   /** The link's `download` attribute, for a file the page made. */
   name?: string;
+  /** Reached by the page's or a frame's script, with no tap of the user's. */
+  byScript?: boolean;
 };
 
 /** The page's own window, as far as the app's scripts use it. */
@@ -191,7 +194,20 @@ export class FakeWebEngine {
   // What a page or the user does.
 
   navigate(url: string, navigation: Navigation = {}) {
-    return this.#task(() => this.#navigate(url, navigation));
+    return this.#task(() => {
+      if (['link', 'form-post'].includes(navigation.kind ?? 'link')) {
+        this.#fingerTaps();
+      }
+      this.#navigate(url, navigation);
+    });
+  }
+
+  // The user's finger on the view: React Native's touch handler reports it
+  // to the native view's touch props before the page gets the tap.
+  #fingerTaps() {
+    for (const [name, nativeEvent] of tapTouches) {
+      this.#emit(name, nativeEvent);
+    }
   }
 
   #navigate(
@@ -420,6 +436,9 @@ export class FakeWebEngine {
       | 'script' = 'user',
   ) {
     return this.#task(() => {
+      if (by !== 'script') {
+        this.#fingerTaps();
+      }
       // Without a gesture (or once a tap's has lapsed) a script opens a
       // window only where javaScriptCanOpenWindowsAutomatically is set
       // (Android's WebSettings, iOS's WKPreferences); it is off by default.
@@ -486,9 +505,18 @@ export class FakeWebEngine {
   /** A file that the page links to. */
   download(
     url: string,
-    { via = 'link', showable = true, attachment = false, name }: Download = {},
+    {
+      via = 'link',
+      showable = true,
+      attachment = false,
+      name,
+      byScript = false,
+    }: Download = {},
   ) {
     return this.#task(() => {
+      if (!byScript) {
+        this.#fingerTaps();
+      }
       if (/^(blob|data):/i.test(url) && via === 'subframe') {
         // A link of a frame's own, which the page's script never sees:
         // Android's DownloadListener gets it; WKWebView starts a WKDownload,
@@ -834,6 +862,9 @@ export class FakeWebEngine {
    */
   postIntoNewWindow(url: string, { target = '_blank', by = 'user' } = {}) {
     return this.#task(() => {
+      if (by === 'user') {
+        this.#fingerTaps();
+      }
       const page = this.#page();
       const attributes = new Map([['target', target]]);
       const form: FakeForm = Object.assign(

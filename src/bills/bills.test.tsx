@@ -7,7 +7,6 @@ import {
   androidDevice,
   noticesShown,
   permissionsAsked,
-  tapWebView,
 } from '../../test/device';
 import { fakeFileLibrary, fakeFiles } from '../../test/fakeFileLibrary';
 import { fakeServer } from '../../test/fakeServer';
@@ -33,9 +32,7 @@ function serveBill(url: string, body: Buffer, extra: object = {}) {
   });
 }
 
-// The customer taps a link to it.
 async function download(engine: FakeWebEngine, url: string, options = {}) {
-  await tapWebView();
   await engine.download(url, { attachment: true, ...options });
   await filesSettled();
 }

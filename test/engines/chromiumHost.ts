@@ -24,11 +24,12 @@ import {
   type Request,
   type Route,
 } from 'playwright-core';
-import type {
-  Bridge,
-  EngineHost,
-  EngineView,
-  NativeEvent,
+import {
+  fingerTaps,
+  type Bridge,
+  type EngineHost,
+  type EngineView,
+  type NativeEvent,
 } from './nativeWebView';
 import chromiumArgs from '../../scripts/browser/chromium-args.json';
 import { EngineWork } from './settle';
@@ -839,10 +840,14 @@ export class ChromiumView implements EngineView {
 
   // What the page and the user do, for the tests.
 
-  /** Runs script in the page's main frame, as the page or, with a gesture, as the user. */
+  /**
+   * Runs script in the page's main frame, as the page or, with a gesture,
+   * as the user: their finger touches the view first.
+   */
   async run(expression: string, { gesture = false } = {}) {
     await this.ready;
     if (gesture) {
+      await fingerTaps(this.bridge);
       // An activation clears its document's entries of the intervention.
       this.#activated = true;
       const { currentIndex, entries } = await this.#history();

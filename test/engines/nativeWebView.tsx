@@ -8,6 +8,7 @@
 import React, { Component } from 'react';
 import { act } from '@testing-library/react-native';
 import { Platform, View, type ViewProps } from 'react-native';
+import { tapTouches } from '../device';
 import {
   askThroughLock,
   callMessagingModule,
@@ -35,6 +36,16 @@ export interface Bridge {
   emit(name: string, nativeEvent: NativeEvent): Promise<void>;
   /** Asks JS through the library's lock; undefined when JS did not answer. */
   ask(event: NativeEvent): Promise<boolean | undefined>;
+}
+
+/**
+ * The user's finger on the view: React Native's touch handler reports it to
+ * the native view's touch props before the page gets the tap.
+ */
+export async function fingerTaps(bridge: Bridge) {
+  for (const [name, nativeEvent] of tapTouches) {
+    await bridge.emit(name, nativeEvent);
+  }
 }
 
 export interface EngineHost {

@@ -1,6 +1,7 @@
 // The browsing cases on a real engine: the page's actions run as script in
-// the page (with a user gesture where the user acts), against the suite's
-// local sites, and every step waits for the engine to settle.
+// the page (where the user acts, after their finger's touch on the view and
+// with the tap's activation), against the suite's local sites, and every
+// step waits for the engine to settle.
 import { get } from 'http';
 import { get as getSecure } from 'https';
 import React from 'react';
@@ -11,7 +12,6 @@ import { engineHost } from './setup';
 import { fakeFiles } from '../fakeFileLibrary';
 import { sha256 } from '../fakeServer';
 import { deliveredFiles, filesSettled } from '../files';
-import { tapWebView } from '../device';
 import { learntSecret } from '../forgeries';
 
 /** What the tests ask of a real engine's view. */
@@ -182,20 +182,11 @@ async function settle(options?: {
   }
 }
 
-// Where the user acts, their finger touches the view first, and the page
-// runs what the tap does with the tap's activation.
-async function run(script: string, { gesture = false } = {}) {
-  if (gesture) {
-    await tapWebView();
-  }
-  await view().run(script, { gesture });
-}
-
 async function inPage(
   script: string,
   { gesture = false, stalls = false } = {},
 ) {
-  await run(script, { gesture });
+  await view().run(script, { gesture });
   await settle({ whileLoading: stalls });
 }
 
@@ -251,7 +242,7 @@ export const realBrowsing: Browsing = {
     if (lateAnswer) {
       view().lateAnswers?.add(url);
     }
-    await run(withElement('a', { href: url }, 'e.click();'), {
+    await view().run(withElement('a', { href: url }, 'e.click();'), {
       gesture: true,
     });
     // The engine asks about the page before its server is reached.

@@ -16,11 +16,12 @@
 import { spawn, type ChildProcessWithoutNullStreams } from 'child_process';
 import { join } from 'path';
 import type { Readable } from 'stream';
-import type {
-  Bridge,
-  EngineHost,
-  EngineView,
-  NativeEvent,
+import {
+  fingerTaps,
+  type Bridge,
+  type EngineHost,
+  type EngineView,
+  type NativeEvent,
 } from './nativeWebView';
 import { EngineWork } from './settle';
 
@@ -524,11 +525,15 @@ export class WebKitView implements EngineView {
   // What the page and the user do, for the tests.
 
   /**
-   * Runs script in the page. Without a gesture it runs from a message
-   * event, which carries none of the host's.
+   * Runs script in the page. With a gesture, the user's finger touches the
+   * view first; without one it runs from a message event, which carries
+   * none of the host's.
    */
   async run(script: string, { gesture = false } = {}) {
     await this.ready;
+    if (gesture) {
+      await fingerTaps(this.bridge);
+    }
     const wrapped = gesture
       ? script
       : `addEventListener('message', function run(e) { if (e.data === 'vantory-run') { removeEventListener('message', run); ${script}; } }); postMessage('vantory-run', '*');`;
