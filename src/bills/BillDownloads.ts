@@ -49,7 +49,7 @@ type Transfer = {
   heard: number;
 };
 
-/** The largest file the app fetches outside the page, where nothing else limits it. */
+/** The largest file the file library fetches, where nothing else limits it. */
 export const largestFileOutside = 200 * 1024 * 1024;
 /** As many redirects as browsers follow. */
 const mostRedirects = 20;

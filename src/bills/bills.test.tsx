@@ -91,7 +91,7 @@ describe('a bill the portal offers', () => {
     ]);
   });
 
-  it('of another origin without CORS is fetched outside the page, and saved if it needs no session', async () => {
+  it('of another origin is fetched by the file library without the session, and saved if it needs none', async () => {
     const engine = await openApp();
     const signed = 'https://files.example/bill.pdf?signature=abc';
     serveBill(signed, pdf('signed'));
@@ -103,8 +103,8 @@ describe('a bill the portal offers', () => {
   });
 
   it.each([
-    ['the page: the session has ended', portal, true],
-    ['outside the page, without the session', 'https://files.example', false],
+    ['the portal: the session has ended', portal, true],
+    ['another origin, which gets no session', 'https://files.example', false],
   ])(
     'is not saved when the login page comes back from %s',
     async (_, site, ended) => {
@@ -138,7 +138,7 @@ describe('a bill the portal offers', () => {
     expect(noticesShown()).toEqual([]);
   });
 
-  it('too large for the page to hand over goes outside the page', async () => {
+  it('larger than the bridge takes is saved: it never crosses the bridge', async () => {
     const engine = await openApp();
     const url = `${portal}/account/bills/archive.zip`;
     fakeServer.serve(url, {
@@ -181,7 +181,7 @@ describe('a bill the portal offers', () => {
     },
   );
 
-  it('too large even outside the page is cut short, and leaves nothing', async () => {
+  it('larger than 200 MB is cut short, and leaves nothing', async () => {
     const engine = await openApp();
     const url = `${portal}/account/bills/archive.zip`;
     fakeServer.serve(url, {

@@ -3,7 +3,7 @@ import { pageScript } from '../webview/pageScript';
 
 /** Bytes per message: each stays small enough for the app to take in a few milliseconds. */
 export const chunkBytes = 384 * 1024;
-/** Larger files go the old way, outside the page: the bridge is no place for them. */
+/** A larger file the page made is not taken: the bridge is no place for it. */
 export const largestFileThroughPage = 50 * 1024 * 1024;
 /** How many pieces a read sends before the app has taken the first of them. */
 const piecesAhead = 4;

@@ -4,7 +4,7 @@ import type { FileToSave } from '../bills/fileName';
 import { deliver } from './deliver';
 import { announceNotSaved } from './notices';
 
-/** The answer to one request the app made itself, outside the page. */
+/** The answer to one request of the file library's, outside the page. */
 export type Fetched = {
   path: string;
   status: number;
@@ -24,9 +24,9 @@ export interface BillFiles {
   /**
    * One request, which follows no redirect: the app asks its rule about
    * each address one names. Rejects, leaving nothing, when the answer is
-   * larger than `largest` bytes or the request fails. `withSession`: the
-   * web view's cookies for the address go with it, where the platform lets
-   * the app have them (Android); never elsewhere.
+   * larger than `largest` bytes or the request fails. The body goes to
+   * disk as it comes. `withSession`: the web view's cookies for the
+   * address go with it; otherwise none do.
    */
   fetch(
     url: string,
