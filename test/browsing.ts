@@ -112,6 +112,8 @@ export interface Browsing {
    * with `attribute`, a link with `download`.
    */
   download(url: string, options?: { attribute?: boolean }): Promise<void>;
+  /** The user taps a link to this bill, which its server takes 6 s to start sending. */
+  slowDownload(url: string): Promise<void>;
   /** The user taps, and a frame of the page loads this file. */
   downloadInFrame(url: string): Promise<void>;
   /** The user taps a link to a file, and goes back before it is saved. */
@@ -532,6 +534,15 @@ const billCases: Case[] = [
       expect(browsing.saved()).toEqual([
         { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
       ]);
+    },
+  },
+  {
+    name: 'a bill its server takes longer to make than a tap lasts is still saved',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const bill = `${sites.portal}/bills/made-on-request.pdf?attachment&slowMs=6000`;
+      await browsing.slowDownload(bill);
+      expect(browsing.filesTaken()).toEqual([bill]);
     },
   },
   {

@@ -134,6 +134,10 @@ export const fakeBrowsing: Browsing = {
     });
     await filesSettled();
   },
+  async slowDownload(url) {
+    await engine().download(url, { attachment: true, answersAfterMs: 6000 });
+    await filesSettled();
+  },
   async downloadInFrame(url) {
     await engine().download(url, { via: 'subframe', attachment: true });
     await filesSettled();

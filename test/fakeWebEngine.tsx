@@ -70,6 +70,8 @@ export type Download = {
   name?: string;
   /** Reached by the page's or a frame's script, with no tap of the user's. */
   byScript?: boolean;
+  /** The server starts answering this much later. */
+  answersAfterMs?: number;
 };
 
 /** The page's own window, as far as the app's scripts use it. */
@@ -511,6 +513,7 @@ export class FakeWebEngine {
       attachment = false,
       name,
       byScript = false,
+      answersAfterMs = 0,
     }: Download = {},
   ) {
     return this.#task(() => {
@@ -539,6 +542,7 @@ export class FakeWebEngine {
         ) {
           return;
         }
+        this.#timePasses(answersAfterMs);
         this.#downloadListener(url);
       } else {
         // decidePolicyForNavigationAction asks for frames too, saying so.
@@ -548,10 +552,24 @@ export class FakeWebEngine {
             isTopFrame: !inFrame,
           })
         ) {
+          this.#timePasses(answersAfterMs);
           this.#respondIos(url, { showable, attachment, inFrame });
         }
       }
     });
+  }
+
+  // The server takes a while to answer: the app's clock moves on by as
+  // much, without the suite waiting for it.
+  #timePasses(ms: number) {
+    if (ms > 0) {
+      const [then, since] = [Date.now(), performance.now()];
+      jest
+        .spyOn(Date, 'now')
+        .mockImplementation(
+          () => then + ms + Math.round(performance.now() - since),
+        );
+    }
   }
 
   // RNCWebViewImpl decidePolicyForNavigationResponse: with onFileDownload,

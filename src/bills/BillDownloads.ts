@@ -127,10 +127,19 @@ export class BillDownloads {
 
   /**
    * A file the web view did not show: a download, or a link to one. Only
-   * the answer to a tap is saved, one file for each.
+   * the answer to a tap is saved, one file for each; a file the page's
+   * navigation brought, to a tap before that navigation's start.
    */
-  offered(url: string, suggested: string | null = null): void {
-    if (!fileScheme.test(url) || !this.page.allows(url) || !this.taps.take()) {
+  offered(
+    url: string,
+    suggested: string | null = null,
+    navigationStart?: number,
+  ): void {
+    if (
+      !fileScheme.test(url) ||
+      !this.page.allows(url) ||
+      !this.taps.take(navigationStart)
+    ) {
       return;
     }
     const origin = originOf(this.page.pageUrl() ?? '');

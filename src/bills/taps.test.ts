@@ -1,7 +1,8 @@
 import { isTap, tapLifetimeMs, Taps } from './taps';
 
 describe("the customer's taps, each good for one file", () => {
-  // Each step: a tap at that time, or a file wanting one ('file@t').
+  // Each step: a tap at that time, or a file wanting one ('file@t'), which
+  // a navigation that started at s brought ('file@t~s').
   it.each<[string, string[], boolean[]]>([
     ['no tap, no file', ['file@0'], [false]],
     ['one tap, one file', ['tap@0', 'file@100'], [true]],
@@ -27,17 +28,28 @@ describe("the customer's taps, each good for one file", () => {
       ['tap@0', 'tap@5500', 'file@6000', 'file@6100'],
       [true, false],
     ],
+    [
+      'a slow answer to a navigation the tap started',
+      ['tap@0', 'file@30000~100'],
+      [true],
+    ],
+    [
+      'a slow answer to a navigation that started long after the tap',
+      ['tap@0', 'file@30000~6000'],
+      [false],
+    ],
   ])('%s', (_, steps, expected) => {
     let now = 0;
     const taps = new Taps(() => now);
     const answers: boolean[] = [];
     for (const step of steps) {
-      const [what, at] = step.split('@');
-      now = Number(at);
+      const [what, times] = step.split('@');
+      const [at, started] = times.split('~').map(Number);
+      now = at;
       if (what === 'tap') {
         taps.tapped();
       } else {
-        answers.push(taps.take());
+        answers.push(taps.take(started));
       }
     }
     expect(answers).toEqual(expected);

@@ -1,11 +1,15 @@
 /**
  * How long a tap of the customer's lets a file come: as long as the
  * engines' own transient activation, which is what lets a page open a
- * window after a tap.
+ * window after a tap. A file that the engine's navigation brought counts
+ * from that navigation's start: a bill the server takes a while to make
+ * still comes.
  */
 export const tapLifetimeMs = 5_000;
 /** Touches closer than this in time are one tap, reported twice. */
 const sameTapMs = 300;
+/** The longest the app keeps a tap for a navigation that has not answered. */
+const keptMs = 120_000;
 /** A finger that moves farther than this, in points, scrolled. */
 const tapSlop = 10;
 
@@ -24,24 +28,31 @@ export function isTap(start: Touch, end: Touch): boolean {
  * tap saves one.
  */
 export class Taps {
-  private readonly times: number[] = [];
+  private times: number[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   tapped(): void {
     const at = this.now();
+    this.times = this.times.filter(time => at - time <= keptMs);
     const last = this.times.at(-1);
     if (last === undefined || at - last >= sameTapMs) {
       this.times.push(at);
     }
   }
 
-  /** Whether a tap allows a file now; if so, that tap allows no other. */
-  take(): boolean {
-    const at = this.now();
-    while (this.times.length > 0 && at - this.times[0] > tapLifetimeMs) {
-      this.times.shift();
+  /**
+   * Whether a tap allows a file now, or, for a file the engine's navigation
+   * brought, when that navigation started; if so, that tap allows no other.
+   */
+  take(navigationStart?: number): boolean {
+    const since =
+      Math.min(navigationStart ?? Infinity, this.now()) - tapLifetimeMs;
+    const at = this.times.findIndex(time => time >= since);
+    if (at < 0) {
+      return false;
     }
-    return this.times.shift() !== undefined;
+    this.times.splice(at, 1);
+    return true;
   }
 }

@@ -90,6 +90,8 @@ export class WebViewController {
   private androidNavigation = false;
   /** Android: the page's addresses JS allowed since the last commit, redirect hops included. */
   private readonly androidAsked = new Set<string>();
+  /** When JS allowed the top-frame navigation on its way, if one is. */
+  private navigationStart?: number;
   // Only WKWebView reports a page start before the page commits.
   private readonly iosPage = Platform.OS === 'ios' ? pageOnScreen() : undefined;
   private readonly afterDeath = recoveryBudget();
@@ -267,6 +269,11 @@ export class WebViewController {
       this.androidNavigation = true;
       this.androidAsked.add(url);
     }
+    const topFrame =
+      Platform.OS === 'android' ? /^https?:/i.test(url) : isTopFrame !== false;
+    if (allowed && topFrame) {
+      this.navigationStart ??= Date.now();
+    }
     if (!allowed && isTopFrame !== false) {
       if (destinationOf(url) === 'system') {
         openInSystem(url);
@@ -306,8 +313,14 @@ export class WebViewController {
         this.lastPage = this.onScreen;
       }
     }
+    // A navigation of the page's became the file: its start is when the
+    // customer's tap had to be.
+    const navigationStart = topFrame ? this.navigationStart : undefined;
+    if (topFrame) {
+      this.navigationStart = undefined;
+    }
     if (isPagesFile(downloadUrl, this.onScreen, topFrame)) {
-      this.bills.offered(downloadUrl);
+      this.bills.offered(downloadUrl, null, navigationStart);
     }
   };
 
@@ -358,6 +371,9 @@ export class WebViewController {
     this.lastStart = url;
     this.androidNavigation = false;
     this.androidAsked.clear();
+    if (Platform.OS === 'android') {
+      this.navigationStart = undefined;
+    }
     if (this.mayShow(url)) {
       this.iosPage?.started();
       this.record(url);
@@ -397,6 +413,7 @@ export class WebViewController {
     this.androidNavigation = false;
     const committed = Platform.OS !== 'android' || url === this.lastStart;
     if (committed && this.mayShow(url)) {
+      this.navigationStart = undefined;
       this.iosPage?.finished(url);
       this.record(url);
       this.onScreen = url;

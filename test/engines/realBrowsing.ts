@@ -359,6 +359,19 @@ export const realBrowsing: Browsing = {
     }
     await filesDone();
   },
+  async slowDownload(url) {
+    const before = fakeFiles.delivered.length;
+    await inPage(withElement('a', { href: url }, 'e.click();'), {
+      gesture: true,
+      stalls: true,
+    });
+    const deadline = Date.now() + 20_000;
+    while (fakeFiles.delivered.length === before && Date.now() < deadline) {
+      await inReact(() => new Promise(resolve => setTimeout(resolve, 50)));
+    }
+    await settle();
+    await filesDone();
+  },
   async downloadInFrame(url) {
     await inPage(withElement('iframe', { src: url }, ''), { gesture: true });
     await filesDone();

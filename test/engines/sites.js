@@ -341,14 +341,19 @@ function site(held, { tls } = {}) {
             own,
             Buffer.from('\n%%EOF\n'),
           ]);
-      sendFile(
-        {
-          'content-type': zip ? 'application/zip' : 'application/pdf',
-          ...((zip || search.has('attachment')) && {
-            'content-disposition': `attachment; filename="${path.split('/').pop()}"`,
-          }),
-        },
-        body,
+      // With ?slowMs=…, the server takes that long to make the file.
+      setTimeout(
+        () =>
+          sendFile(
+            {
+              'content-type': zip ? 'application/zip' : 'application/pdf',
+              ...((zip || search.has('attachment')) && {
+                'content-disposition': `attachment; filename="${path.split('/').pop()}"`,
+              }),
+            },
+            body,
+          ),
+        Number(search.get('slowMs') ?? 0),
       );
     } else if (slow.has(address)) {
       response.writeHead(200, {
