@@ -54,6 +54,8 @@ export const fakeFiles = {
   viewers: [] as string[],
   /** Requests the library made outside the page. */
   fetched: [] as string[],
+  /** How many of them have not ended yet. */
+  requestsUnderWay: 0,
   /**
    * How the library's own requests reach a server: the fake portal unless a
    * suite sets one. With `withCookies` they carry the web view's cookies,
@@ -92,6 +94,7 @@ export const fakeFiles = {
     this.notified.length = 0;
     this.menus.length = 0;
     this.fetched.length = 0;
+    this.requestsUnderWay = 0;
     this.viewers = [
       'application/pdf',
       'image/png',
@@ -199,10 +202,12 @@ export const fakeFileLibrary = {
           let cancelled = false;
           const request = (async () => {
             fakeFiles.fetched.push(url);
-            const answer = await fakeFiles.network(url, {
-              followRedirect,
-              withCookies,
-            });
+            fakeFiles.requestsUnderWay += 1;
+            const answer = await fakeFiles
+              .network(url, { followRedirect, withCookies })
+              .finally(() => {
+                fakeFiles.requestsUnderWay -= 1;
+              });
             const total = Number(answer.headers['content-length'] ?? -1);
             const half = answer.body.subarray(
               0,

@@ -18,7 +18,8 @@ export async function filesSettled({ quietMs = 5 } = {}) {
       fakeFiles.delivered.length,
       fakeFiles.fetched.length,
     ]);
-    quiet = now === last ? quiet + 1 : 0;
+    // A request of the file library's that is on its way is not quiet.
+    quiet = now === last && fakeFiles.requestsUnderWay === 0 ? quiet + 1 : 0;
     last = now;
   }
 }
