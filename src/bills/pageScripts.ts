@@ -35,9 +35,10 @@ export function offerScript({ linkedFiles = false } = {}): string {
   var stringify = JSON.stringify;
   var apply = Reflect.apply;
   var pageFetch = window.fetch;
+  var slice = String.prototype.slice;
   function post(token, message) {
     var rest = apply(stringify, JSON, [message]);
-    apply(send, bridge, ['{"token":' + apply(stringify, JSON, [token]) + (rest === '{}' ? '}' : ',' + rest.slice(1))]);
+    apply(send, bridge, ['{"token":' + apply(stringify, JSON, [token]) + (rest === '{}' ? '}' : ',' + apply(slice, rest, [1]))]);
   }
   function get(url, init) { return apply(pageFetch, window, [url, init]); }
   // What the page says before the app's answer waits for it, in order.
@@ -48,7 +49,7 @@ export function offerScript({ linkedFiles = false } = {}): string {
     else post(secret, message);
   }
   // The app answers this document's hello, not one a page before it said.
-  var load = String(Math.random()).slice(2);
+  var load = apply(slice, String(Math.random()), [2]);
   function key(answering, value) {
     if (answering !== load) return;
     secret = value;
