@@ -569,6 +569,50 @@ describe("the file library's requests with the web view's cookies", () => {
   });
 });
 
+// What tapTouches (test/device.ts) stands for: React Native's own touch
+// handlers hear a finger on the web view, which a page cannot fake.
+describe("React Native's touch handlers", () => {
+  it('on Android see every touch on the root view, whatever a child asks', () => {
+    const surface = read(
+      'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/runtime/ReactSurfaceView.kt',
+    );
+    expect(surface).toContain('ReactRootView(context)');
+    expect(surface).toMatch(
+      /override fun requestDisallowInterceptTouchEvent\(disallowIntercept: Boolean\) \{\s*(\/\/.*\s*)*parent\?\.requestDisallowInterceptTouchEvent\(disallowIntercept\)\s*\}/,
+    );
+    expect(
+      read(
+        'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/ReactRootView.java',
+      ),
+    ).toMatch(
+      /public boolean onInterceptTouchEvent\(MotionEvent ev\) \{\s*if \(shouldDispatchJSTouchEvent\(ev\)\) \{\s*dispatchJSTouchEvent\(ev\);/,
+    );
+    // The web view never hands a gesture to native code, which would cancel JS's touch.
+    const webView = 'node_modules/react-native-webview/android/src';
+    const sources = readdirSync(join(root, webView), { recursive: true })
+      .map(String)
+      .filter(name => /\.(java|kt)$/.test(name));
+    expect(sources.length).toBeGreaterThan(0);
+    expect(
+      sources.filter(name =>
+        /notifyNativeGesture|onChildStartedNativeGesture/.test(
+          read(`${webView}/${name}`),
+        ),
+      ),
+    ).toEqual([]);
+  });
+
+  it("on iOS see touches over the web view, which WKWebView's recognizers cannot stop", () => {
+    const handler = read(
+      'node_modules/react-native/React/Fabric/RCTSurfaceTouchHandler.mm',
+    );
+    expect(handler).toContain('self.cancelsTouchesInView = NO;');
+    expect(handler).toContain(
+      'return ![preventingGestureRecognizer.view isDescendantOfView:self.view];',
+    );
+  });
+});
+
 describe('the privacy manifest', () => {
   it('is a resource of the app, with React Native’s reasons, as pod install leaves it', () => {
     const project = read('ios/Vantory.xcodeproj/project.pbxproj');
