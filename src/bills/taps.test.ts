@@ -34,6 +34,11 @@ describe("the customer's taps, each good for one file", () => {
       [true],
     ],
     [
+      'a navigation that has not answered for minutes',
+      ['tap@0', 'file@130000~100'],
+      [false],
+    ],
+    [
       'a slow answer to a navigation that started long after the tap',
       ['tap@0', 'file@30000~6000'],
       [false],

@@ -46,8 +46,11 @@ export class Taps {
    * brought, when that navigation started; if so, that tap allows no other.
    */
   take(navigationStart?: number): boolean {
-    const since =
-      Math.min(navigationStart ?? Infinity, this.now()) - tapLifetimeMs;
+    const now = this.now();
+    const since = Math.max(
+      Math.min(navigationStart ?? now, now) - tapLifetimeMs,
+      now - keptMs,
+    );
     const at = this.times.findIndex(time => time >= since);
     if (at < 0) {
       return false;
