@@ -556,6 +556,12 @@ describe("the file library's requests with the web view's cookies", () => {
       /if \(!\[self ownCookies\]\) \{\s*defaultConfigObject\.HTTPCookieStorage = nil;\s*defaultConfigObject\.HTTPShouldSetCookies = NO;/,
     );
     expect(request).toContain('if (response.URL && [self ownCookies]) {');
+    // Linked with its pod, however the pods are built.
+    expect(
+      read(
+        'node_modules/react-native-blob-util/react-native-blob-util.podspec',
+      ),
+    ).toMatch(/s\.frameworks\s*=\s*'Photos', 'WebKit'/);
     // The web view's store is the default one unless it is incognito or
     // has no cache, which the app never asks for.
     expect(
