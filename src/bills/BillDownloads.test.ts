@@ -1,4 +1,5 @@
 import type { BillFiles } from '../files';
+import { learntSecret } from '../../test/forgeries';
 import { BillDownloads, silenceLimitMs } from './BillDownloads';
 
 const file = 'blob:https://portal.example/4f1c';
@@ -92,7 +93,7 @@ describe("what the page's own script says", () => {
   // The page says hello at each load, and the app answers with its secret.
   function loaded(bills: BillDownloads, scripts: string[]) {
     bills.received(JSON.stringify({ token: '', kind: 'hello' }));
-    return /\.key\("[^"]*", ?"([^"]+)"\)/.exec(scripts.at(-1)!)![1];
+    return learntSecret(scripts);
   }
 
   it.each([

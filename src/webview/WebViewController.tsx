@@ -265,14 +265,14 @@ export class WebViewController {
   }: ShouldStartLoadRequest) => {
     const allowed = this.mayShow(url);
     // Android asks about http and https only for the page, never a frame.
-    if (allowed && Platform.OS === 'android' && /^https?:/i.test(url)) {
-      this.androidNavigation = true;
-      this.androidAsked.add(url);
-    }
     const topFrame =
       Platform.OS === 'android' ? /^https?:/i.test(url) : isTopFrame !== false;
     if (allowed && topFrame) {
       this.navigationStart ??= Date.now();
+      if (Platform.OS === 'android') {
+        this.androidNavigation = true;
+        this.androidAsked.add(url);
+      }
     }
     if (!allowed && isTopFrame !== false) {
       if (destinationOf(url) === 'system') {

@@ -84,6 +84,14 @@ async function filesDone() {
   await learnSources();
 }
 
+// Waits, 20 s at most, for what a case waits on to be so.
+async function until(done: () => boolean | Promise<boolean>) {
+  const deadline = Date.now() + 20_000;
+  while (!(await done()) && Date.now() < deadline) {
+    await inReact(() => new Promise(resolve => setTimeout(resolve, 50)));
+  }
+}
+
 // A read ends with its last message, or when the app tells it to stop.
 function readsUnderWay() {
   const { injected, posted } = view();
@@ -365,10 +373,7 @@ export const realBrowsing: Browsing = {
       gesture: true,
       stalls: true,
     });
-    const deadline = Date.now() + 20_000;
-    while (fakeFiles.delivered.length === before && Date.now() < deadline) {
-      await inReact(() => new Promise(resolve => setTimeout(resolve, 50)));
-    }
+    await until(() => fakeFiles.delivered.length > before);
     await settle();
     await filesDone();
   },
@@ -386,14 +391,9 @@ export const realBrowsing: Browsing = {
     );
     await filesDone();
     // The file comes when the file library's request is done.
-    const deadline = Date.now() + 20_000;
-    while (fakeFiles.delivered.length === before && Date.now() < deadline) {
-      await inReact(() => new Promise(resolve => setTimeout(resolve, 50)));
-    }
+    await until(() => fakeFiles.delivered.length > before);
     // The file may come first: the user goes back all the same.
-    while ((await realBrowsing.onScreen()) === page && Date.now() < deadline) {
-      await inReact(() => new Promise(resolve => setTimeout(resolve, 50)));
-    }
+    await until(async () => (await realBrowsing.onScreen()) !== page);
     await settle();
     await filesSettled({ quietMs: 100 });
     await learnSources();
