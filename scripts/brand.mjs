@@ -223,8 +223,26 @@ await write(
 </resources>
 `,
 );
-// The status bar's icons match the bar's title from the first frame on.
-const { darkStatusBar } = barForeground(brand);
+// The bar's title and icons, for the app's bar: made here, where the
+// brand is checked, so that the app carries four values and not the rules
+// that chose them. The status bar's icons match the title from the first
+// frame on.
+const foreground = barForeground(brand);
+const { darkStatusBar } = foreground;
+await write(
+  join(root, 'src/barForeground.ts'),
+  `// Written by npm run brand from brand/brand.json: the bar's title and
+// icons, in colours that read well on its colour (brand/colors.js).
+export const barForeground = {
+${Object.entries(foreground)
+  .map(
+    ([role, value]) =>
+      `  ${role}: ${JSON.stringify(value).replace(/"/g, "'")},`,
+  )
+  .join('\n')}
+};
+`,
+);
 await edit('ios/Vantory/Info.plist', [
   [
     /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/,

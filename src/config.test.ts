@@ -1,7 +1,9 @@
 import brand from '../brand/brand.json';
+import { barForeground as foregroundOn } from '../brand/colors';
 import { brandProblems } from '../brand/rules';
 import {
   barColor,
+  barForeground,
   barHeight,
   blockedUrlPrefix,
   loginUrl,
@@ -18,6 +20,10 @@ describe('build-time values', () => {
       barHeight: brand.barHeight,
     });
     expect(brandProblems(brand)).toEqual([]);
+  });
+
+  it("include the bar's colours that the brand command made from the brand", () => {
+    expect(barForeground).toEqual(foregroundOn(brand));
   });
 });
 

@@ -1,7 +1,6 @@
 // Build-time values of the app, from brand/brand.json: change them there,
 // run `npm run brand`, and rebuild. Nothing reads them at run time from
 // anywhere else.
-import { barForeground as foregroundOn } from '../brand/colors';
 import brand from '../brand/brand.json';
 
 /** The app's name, as the bar shows it on the login page. */
@@ -20,7 +19,7 @@ export const blockedUrlPrefix: string = brand.blockedUrlPrefix;
 export const barColor: string = brand.barColor;
 
 /** The bar's title and icons, in colours that read well on `barColor`. */
-export const barForeground = foregroundOn(brand);
+export { barForeground } from './barForeground';
 
 /** Height of the bar's row, under the status bar. */
 export const barHeight: number = brand.barHeight;
