@@ -214,10 +214,11 @@ export class BillDownloads {
         this.drop(token);
         return;
       }
-      this.queue(token, transfer, async () => {
-        await this.files.append(await transfer.draft!, message.data);
-        this.taken(transfer);
-      });
+      this.queue(token, transfer, () =>
+        transfer
+          .draft!.then(draft => this.files.append(draft, message.data))
+          .then(() => this.taken(transfer)),
+      );
     } else if (message.kind === 'end' && transfer.draft !== undefined) {
       this.transfers.delete(token);
       if (transfer.received !== transfer.expected) {
@@ -225,10 +226,12 @@ export class BillDownloads {
         this.files.notSaved();
         return;
       }
-      this.queue(token, transfer, async () =>
-        this.files
-          .deliver(await transfer.draft!, transfer.file!)
-          .catch(() => this.files.notSaved()),
+      this.queue(token, transfer, () =>
+        transfer.draft!.then(draft =>
+          this.files
+            .deliver(draft, transfer.file!)
+            .catch(() => this.files.notSaved()),
+        ),
       );
     } else if (message.kind === 'fail') {
       this.drop(token, { pageAlive: false });
@@ -260,7 +263,7 @@ export class BillDownloads {
     });
     transfer.draft = this.files.draft();
     transfer.work = transfer.draft;
-    this.queue(token, transfer, async () => this.taken(transfer));
+    this.queue(token, transfer, () => this.taken(transfer));
   }
 
   // The page sends its next message once the app has taken the last one.
@@ -269,11 +272,7 @@ export class BillDownloads {
   }
 
   // Pieces are written one after another, in the order they came.
-  private queue(
-    token: string,
-    transfer: Transfer,
-    step: () => Promise<unknown>,
-  ) {
+  private queue(token: string, transfer: Transfer, step: () => unknown) {
     transfer.work = transfer.work.then(step).catch(() => {
       this.drop(token);
     });
@@ -347,19 +346,18 @@ export class BillDownloads {
     return false;
   }
 
-  private async deliverFetched(
+  private deliverFetched(
     { path, status, headers }: Fetched,
     url: string,
     suggested: string | null,
-  ) {
+  ): Promise<boolean> {
     const answer = {
       status,
       type: headers['content-type'],
       contentDisposition: headers['content-disposition'],
     };
     if (!isTheFile(answer)) {
-      await this.files.discard(path);
-      return false;
+      return this.files.discard(path).then(() => false);
     }
     return this.files
       .deliver(path, fileToSave({ ...answer, suggested, url }))

@@ -44,19 +44,17 @@ let drafts = 0;
 const draftPath = () =>
   `${fs.dirs.CacheDir}/bill-${Date.now()}-${(drafts += 1)}.part`;
 const isDraft = (name: string) => /^bill-\d+-\d+\.part$/.test(name);
+// Whether or not the file was there, it is not now.
+const remove = (path: string) => fs.unlink(path).catch(() => {});
 
 export const billFiles: BillFiles = {
-  async draft() {
+  draft() {
     const path = draftPath();
-    await fs.writeFile(path, '', 'utf8');
-    return path;
+    return fs.writeFile(path, '', 'utf8').then(() => path);
   },
-  async append(path, base64) {
-    await fs.appendFile(path, base64, 'base64');
-  },
-  async discard(path) {
-    await fs.unlink(path).catch(() => {});
-  },
+  append: (path, base64) =>
+    fs.appendFile(path, base64, 'base64').then(() => {}),
+  discard: remove,
   // withCookies, as the app's patch of the library has it: the web view's
   // cookies for the address, HttpOnly ones included, go with the request
   // (Android: OkHttp's cookie jar is the CookieManager; iOS: read from
@@ -82,18 +80,21 @@ export const billFiles: BillFiles = {
       return { path, status: info.status, headers };
     } catch (error) {
       // A request cut short leaves what it wrote.
-      await fs.unlink(path).catch(() => {});
+      await remove(path);
       throw error;
     }
   },
-  async clearDrafts() {
-    const names = await fs.ls(fs.dirs.CacheDir);
-    await Promise.all(
-      names
-        .filter(isDraft)
-        .map(name => fs.unlink(`${fs.dirs.CacheDir}/${name}`).catch(() => {})),
-    );
-  },
+  clearDrafts: () =>
+    fs
+      .ls(fs.dirs.CacheDir)
+      .then(names =>
+        Promise.all(
+          names
+            .filter(isDraft)
+            .map(name => remove(`${fs.dirs.CacheDir}/${name}`)),
+        ),
+      )
+      .then(() => {}),
   deliver,
   notSaved: announceNotSaved,
 };
