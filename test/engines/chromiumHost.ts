@@ -229,6 +229,11 @@ export class ChromiumView implements EngineView {
     }
   });
   readonly ready: Promise<void>;
+  /**
+   * For measurements: the glue's own DevTools round trips (the page's
+   * scripts left out), which the WebView makes in its own process.
+   */
+  readonly roundTrips = { count: 0, ms: 0 };
 
   constructor(
     private readonly host: ChromiumHost,
@@ -249,6 +254,18 @@ export class ChromiumView implements EngineView {
   async #open() {
     const page = await this.host.context.newPage();
     const cdp = await this.host.context.newCDPSession(page);
+    const send = cdp.send.bind(cdp);
+    cdp.send = (async (method, params) => {
+      const start = performance.now();
+      try {
+        return await send(method, params);
+      } finally {
+        if (method !== 'Runtime.evaluate') {
+          this.roundTrips.count += 1;
+          this.roundTrips.ms += performance.now() - start;
+        }
+      }
+    }) as typeof cdp.send;
     this.page = page;
     this.cdp = cdp;
     page.on('download', download => {

@@ -2,12 +2,13 @@
 // Prints how long a bill takes from the tap to the file on disk, on the
 // app's path and on the engine's own download with the same cookies, for 1
 // and 30 MiB; the peak rise of each engine process and of the app's on
-// each path; and the longest the app's JS was busy on one message. Run
+// each path; on Chromium, the glue's own DevTools round trips during the
+// app's trip; and the longest the app's JS was busy on one message. Run
 // with `npm run measure`; it asserts nothing about time.
 import { Platform } from 'react-native';
 import { BillDownloads } from '../../src/bills/BillDownloads';
 import { fakeFiles } from '../fakeFileLibrary';
-import { ChromiumHost } from './chromiumHost';
+import { ChromiumHost, ChromiumView } from './chromiumHost';
 import type { WebKitHost } from './webkitHost';
 import { realBrowsing } from './realBrowsing';
 import { engineHost } from './setup';
@@ -52,9 +53,17 @@ it('measures a bill from the tap to the disk', async () => {
     // Until the file is where the customer finds it, not until the
     // harness has seen everything settle.
     let app = NaN;
+    const glue = host instanceof ChromiumHost ? host.views.at(-1)! : undefined;
+    const roundTrips = { count: 0, ms: 0 };
+    if (glue instanceof ChromiumView) {
+      Object.assign(glue.roundTrips, { count: 0, ms: 0 });
+    }
     const watching = setInterval(() => {
       if (Number.isNaN(app) && fakeFiles.delivered.length > before) {
         app = performance.now() - start;
+        if (glue instanceof ChromiumView) {
+          Object.assign(roundTrips, glue.roundTrips);
+        }
       }
     }, 2);
     await realBrowsing.download(url);
@@ -67,6 +76,14 @@ it('measures a bill from the tap to the disk', async () => {
     console.log(
       `trip ${engine} ${mib} MiB: app ${app.toFixed(0)} ms, engine ${own.toFixed(0)} ms, ratio ${(app / own).toFixed(1)}${saved ? '' : ' (NOT SAVED)'}`,
     );
+    if (roundTrips.count > 0) {
+      // What Android's WebView does in its own process, the glue asks of
+      // Chromium over DevTools: part of the app's figure, and no part of
+      // a phone's.
+      console.log(
+        `glue ${engine} ${mib} MiB: during the app's trip the glue made ${roundTrips.count} DevTools round trips, ${roundTrips.ms.toFixed(0)} ms in all`,
+      );
+    }
     console.log(
       `memory ${engine} ${mib} MiB, peak rise in MiB: app's path: ${rises(appPeaks)}; engine's own download: ${rises(enginePeaks)}`,
     );
