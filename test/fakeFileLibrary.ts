@@ -166,6 +166,22 @@ export const fakeFileLibrary = {
       async unlink(path: string) {
         fakeFiles.files.delete(path);
       },
+      // ReactNativeBlobUtilFS.stat: fails for a path where nothing is.
+      async stat(path: string) {
+        const bytes = fakeFiles.files.get(path);
+        if (bytes === undefined) {
+          throw new Error(
+            `failed to stat path \`${path}\` because it does not exist or it is not a folder`,
+          );
+        }
+        return {
+          path,
+          filename: path.split('/').pop(),
+          type: 'file',
+          size: bytes.length,
+          lastModified: Date.now(),
+        };
+      },
       async mv(path: string, dest: string) {
         const bytes = file(path);
         fakeFiles.files.delete(path);
@@ -185,8 +201,8 @@ export const fakeFileLibrary = {
     // itself is the answer. The app's patch: withCookies false, no cookie
     // goes or stays; iOS with withCookies true, the request carries
     // WKHTTPCookieStore's cookies for its address and keeps none.
-    // progress() reports the bytes as they come; cancel() rejects the
-    // request and leaves what it wrote.
+    // progress() reports the bytes as they come (below); cancel() rejects
+    // the request and leaves what it wrote.
     config({
       path,
       followRedirect = true,
@@ -203,33 +219,50 @@ export const fakeFileLibrary = {
           const request = (async () => {
             fakeFiles.fetched.push(url);
             fakeFiles.requestsUnderWay += 1;
-            const answer = await fakeFiles
-              .network(url, { followRedirect, withCookies })
-              .finally(() => {
-                fakeFiles.requestsUnderWay -= 1;
+            try {
+              const answer = await fakeFiles.network(url, {
+                followRedirect,
+                withCookies,
               });
-            const total = Number(answer.headers['content-length'] ?? -1);
-            const half = answer.body.subarray(
-              0,
-              Math.floor(answer.body.length / 2),
-            );
-            fakeFiles.files.set(path, half);
-            report?.(half.length, total);
-            if (cancelled) {
-              throw new Error('canceled');
+              // ReactNativeBlobUtilFileResp.read (Android) and
+              // didReceiveData (iOS): nothing for an empty answer; for a
+              // chunked one, 0 bytes of an unknown total while it comes,
+              // its size only at its end.
+              const said = answer.headers['content-length'];
+              const total = said === undefined ? -1 : Number(said);
+              const reportAt = (bytes: number, end: boolean) => {
+                if (total > 0) {
+                  report?.(bytes, total);
+                } else if (total < 0) {
+                  report?.(end ? bytes : 0, end ? bytes : -1);
+                }
+              };
+              const half = answer.body.subarray(
+                0,
+                Math.floor(answer.body.length / 2),
+              );
+              fakeFiles.files.set(path, half);
+              reportAt(half.length, false);
+              // The rest of the body comes later.
+              await new Promise(resolve => setTimeout(resolve, 0));
+              if (cancelled) {
+                throw new Error('canceled');
+              }
+              fakeFiles.files.set(path, answer.body);
+              reportAt(answer.body.length, true);
+              if (cancelled) {
+                throw new Error('canceled');
+              }
+              return {
+                info: () => ({
+                  status: answer.status,
+                  headers: answer.headers,
+                  redirects: answer.redirects,
+                }),
+              };
+            } finally {
+              fakeFiles.requestsUnderWay -= 1;
             }
-            fakeFiles.files.set(path, answer.body);
-            report?.(answer.body.length, total);
-            if (cancelled) {
-              throw new Error('canceled');
-            }
-            return {
-              info: () => ({
-                status: answer.status,
-                headers: answer.headers,
-                redirects: answer.redirects,
-              }),
-            };
           })();
           return Object.assign(request, {
             progress(

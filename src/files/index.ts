@@ -66,9 +66,20 @@ export const billFiles: BillFiles = {
       followRedirect: false,
       withCookies: withSession,
     }).fetch('GET', url);
-    request.progress({ interval: 250 }, (received, total) => {
-      if (Number(received) > largest || Number(total) > largest) {
+    const cutShort = (size: number) => {
+      if (size > largest) {
         request.cancel();
+      }
+    };
+    request.progress({ interval: 250 }, (received, total) => {
+      cutShort(Math.max(Number(received), Number(total)));
+      // A chunked answer's reports say 0 bytes until its end: the draft on
+      // disk says how far it came.
+      if (Number(total) < 0) {
+        fs.stat(path).then(
+          ({ size }) => cutShort(size),
+          () => {},
+        );
       }
     });
     try {
