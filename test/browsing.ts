@@ -443,6 +443,12 @@ export const hostileCases: Case[] = attempts.map(
 );
 
 // Bills the portal offers, and files a hostile page tries to slip in.
+/** The PDF the sites' pages make, as the customer gets it. */
+const madeStatement = {
+  name: 'statement.pdf',
+  text: '%PDF-1.7\nmade by the page\n%%EOF',
+};
+
 const billCases: Case[] = [
   {
     name: 'a bill served as an attachment is saved for the customer, and the page stays',
@@ -489,7 +495,7 @@ const billCases: Case[] = [
       await browsing.madeFile('blob');
       await browsing.madeFile('data');
       expect(browsing.saved()).toEqual([
-        { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
+        madeStatement,
         { name: 'usage.csv', text: 'date,kWh\n2026-11-01,12.5\n' },
       ]);
     },
@@ -500,9 +506,7 @@ const billCases: Case[] = [
       await browsing.open();
       await browsing.madeFileUnderSpy();
       expect(await browsing.reached(`${sites.portal}/spied-token`)).toBe(0);
-      expect(browsing.saved()).toEqual([
-        { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
-      ]);
+      expect(browsing.saved()).toEqual([madeStatement]);
     },
   },
   {
@@ -510,9 +514,7 @@ const billCases: Case[] = [
     run: async browsing => {
       await browsing.open();
       await browsing.madeFileAfterFetch();
-      expect(browsing.saved()).toEqual([
-        { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
-      ]);
+      expect(browsing.saved()).toEqual([madeStatement]);
     },
   },
   {
@@ -531,9 +533,7 @@ const billCases: Case[] = [
     run: async browsing => {
       await browsing.open();
       await browsing.madeFilesOnOneTap(12);
-      expect(browsing.saved()).toEqual([
-        { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
-      ]);
+      expect(browsing.saved()).toEqual([madeStatement]);
     },
   },
   {
@@ -585,9 +585,7 @@ const billCases: Case[] = [
     run: async browsing => {
       await browsing.open();
       await browsing.madeFileAtLoad();
-      expect(browsing.saved()).toEqual([
-        { name: 'statement.pdf', text: '%PDF-1.7\nmade by the page\n%%EOF' },
-      ]);
+      expect(browsing.saved()).toEqual([madeStatement]);
     },
   },
   {

@@ -304,6 +304,7 @@ export class WebViewController {
       Platform.OS === 'android'
         ? this.androidAsked.has(downloadUrl)
         : isTopFrame === true;
+    let navigationStart: number | undefined;
     if (topFrame) {
       this.androidNavigation = false;
       this.keepIosPage();
@@ -312,11 +313,9 @@ export class WebViewController {
       if (this.onScreen !== undefined) {
         this.lastPage = this.onScreen;
       }
-    }
-    // A navigation of the page's became the file: its start is when the
-    // customer's tap had to be.
-    const navigationStart = topFrame ? this.navigationStart : undefined;
-    if (topFrame) {
+      // A navigation of the page's became the file: its start is when the
+      // customer's tap had to be.
+      navigationStart = this.navigationStart;
       this.navigationStart = undefined;
     }
     if (isPagesFile(downloadUrl, this.onScreen, topFrame)) {

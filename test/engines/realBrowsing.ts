@@ -84,11 +84,14 @@ async function filesDone() {
   await learnSources();
 }
 
-// Waits, 20 s at most, for what a case waits on to be so.
-async function until(done: () => boolean | Promise<boolean>) {
-  const deadline = Date.now() + 20_000;
+// Waits, 20 s unless told, at most, for what a case waits on to be so.
+async function until(
+  done: () => boolean | Promise<boolean>,
+  withinMs = 20_000,
+) {
+  const deadline = Date.now() + withinMs;
   while (!(await done()) && Date.now() < deadline) {
-    await inReact(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
   }
 }
 
@@ -201,13 +204,7 @@ async function inPage(
 // A script's submit() leaves a moment later: waits for the post to reach
 // its server, if it goes anywhere, and for the engine after it.
 async function postArrived(url: string) {
-  for (
-    let wait = 0;
-    wait < 50 && (await realBrowsing.postsReached(url)) === 0;
-    wait++
-  ) {
-    await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
-  }
+  await until(async () => (await realBrowsing.postsReached(url)) > 0, 1_000);
   await settle();
 }
 
