@@ -820,15 +820,15 @@ export class FakeWebEngine {
     if (/^data:/i.test(url)) {
       return fetch(url);
     }
-    // No site here sends CORS headers: another origin's answer is not
-    // the page's to read.
+    // The request goes out; no site here sends CORS headers, so another
+    // origin's answer is not the page's to read.
+    this.pageRequests.push(url);
     if (origin(url) !== origin(this.url)) {
       throw new TypeError('Failed to fetch');
     }
     const answer = fakeServer.answer(url, { session: true });
     const location = (answer.headers as Record<string, string>).location;
     if (answer.status >= 300 && answer.status < 400 && location) {
-      this.pageRequests.push(url);
       if (init.redirect === 'manual') {
         const opaque = new Response(null, { status: 200 });
         Object.defineProperties(opaque, {
@@ -840,7 +840,6 @@ export class FakeWebEngine {
       }
       return this.#fetch(page, new URL(location, url).href, init);
     }
-    this.pageRequests.push(url);
     const empty = [204, 205, 304].includes(answer.status);
     const response = new Response(empty ? null : answer.body, {
       status: answer.status,
