@@ -1,8 +1,4 @@
-import React, {
-  createRef,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { createRef, useSyncExternalStore, type ReactElement } from 'react';
 import { Linking, Platform, type GestureResponderEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
