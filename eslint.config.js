@@ -13,6 +13,25 @@ module.exports = [
     },
   },
   {
+    // JSX needs no React in scope, and a default import beside named ones
+    // makes the release bundle carry an interop helper in each such module.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['default'],
+              message: 'Import what the module uses by name.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Test doubles stand in for React Native's native modules.
     files: ['test/**'],
     rules: { '@react-native/no-deep-imports': 'off' },
