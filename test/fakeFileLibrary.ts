@@ -216,7 +216,7 @@ export const fakeFileLibrary = {
         fetch(method: string, url: string) {
           let report: ((received: number, total: number) => void) | undefined;
           let cancelled = false;
-          const request = (async () => {
+          const work = (async () => {
             fakeFiles.fetched.push(url);
             fakeFiles.requestsUnderWay += 1;
             try {
@@ -264,6 +264,15 @@ export const fakeFileLibrary = {
               fakeFiles.requestsUnderWay -= 1;
             }
           })();
+          // fetch.js: cancel() rejects the task at once and drops its
+          // progress listener; the native request stops at its next read.
+          let rejectNow: (error: Error) => void = () => {};
+          const request = new Promise<Awaited<typeof work>>(
+            (resolve, reject) => {
+              rejectNow = reject;
+              work.then(resolve, reject);
+            },
+          );
           return Object.assign(request, {
             progress(
               _: object,
@@ -274,6 +283,8 @@ export const fakeFileLibrary = {
             },
             cancel() {
               cancelled = true;
+              report = undefined;
+              rejectNow(new Error('canceled'));
             },
           });
         },
