@@ -22,6 +22,16 @@ const sites = {
 
 const engine = () => currentEngine();
 
+// The sites' `/redirect/<status>?to=<address>`, as far as it leads.
+const redirectPattern = /\/redirect\/(\d+)\?to=([^&]*)$/;
+const redirectChain = (url: string): string[] => {
+  const to = redirectPattern.exec(url)?.[2];
+  return to === undefined
+    ? [url]
+    : [url, ...redirectChain(decodeURIComponent(to))];
+};
+const statusOf = (url: string) => Number(redirectPattern.exec(url)?.[1] ?? 302);
+
 /** A `blob:` PDF the page makes. */
 const madeBlob = () =>
   engine().makeFile(
@@ -89,12 +99,9 @@ export const fakeBrowsing: Browsing = {
   // A refused post with nothing behind its page gets a fresh view, which
   // starts as a real engine's would.
   async post(url, by) {
-    const redirect = /\/redirect\/(\d+)\?to=([^&]*)/.exec(url);
-    if (redirect !== null) {
-      await engine().redirect([url, decodeURIComponent(redirect[2])], {
-        post: true,
-        status: Number(redirect[1]),
-      });
+    const hops = redirectChain(url);
+    if (hops.length > 1) {
+      await engine().redirect(hops, { post: true, status: statusOf(url) });
     } else {
       await engine().navigate(url, {
         kind: by === 'user' ? 'form-post' : 'script-post',
@@ -125,7 +132,12 @@ export const fakeBrowsing: Browsing = {
       .length,
   pushState: url => engine().pushState(url),
   forward: () => engine().forward(),
-  frame: url => engine().navigate(url, { kind: 'subframe' }),
+  frame: url =>
+    engine().redirect(redirectChain(url), {
+      frame: true,
+      status: statusOf(url),
+    }),
+  frameForm: url => engine().redirect([url], { frame: true, post: true }),
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),
   async download(url, { attribute = false } = {}) {
     await engine().download(url, {

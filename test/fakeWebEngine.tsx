@@ -376,40 +376,47 @@ export class FakeWebEngine {
   /**
    * A server redirect chain: the page asked for `hops[0]`, which ends at the
    * last one; with `post`, a form the user posted, whose hops stay posts
-   * after a 307 or 308 and become GETs after any other status.
+   * after a 307 or 308 and become GETs after any other status; with
+   * `frame`, the document of a frame inside the page.
    */
-  redirect(hops: string[], { post = false, status = 302 } = {}) {
+  redirect(hops: string[], { post = false, status = 302, frame = false } = {}) {
     return this.#task(() => {
       const keepsPost = post && (status === 307 || status === 308);
       const posts = (i: number) => (i === 0 ? post : keepsPost);
       if (isAndroid()) {
-        // shouldOverrideUrlLoading is asked for each hop but a post; the
-        // page commits once, at the end, with one doUpdateVisitedHistory. A
-        // refused hop aborts a navigation that has started, which
+        // The patched shouldInterceptRequest sees a request's first hop
+        // only: AwProxyingURLLoaderFactory's InterceptedRequest marks a
+        // request redirected (OnReceiveRedirect), and Restart asks no more
+        // once it is (ShouldNotInterceptRequest). shouldOverrideUrlLoading
+        // is offered a main-frame GET hop, never a post's hop nor any hop
+        // of an http(s) frame (AwContentBrowserClient::ShouldOverrideUrlLoading).
+        // The page commits once, at the end, with one doUpdateVisitedHistory;
+        // a refused hop aborts a navigation that has started, which
         // onPageFinished reports under the hop's address
         // (OnRequestRedirected, AwWebContentsObserver.processFailedLoad).
         for (const [i, hop] of hops.entries()) {
-          if (posts(i)) {
-            if (this.#interceptedAndroid(hop)) {
-              return;
-            }
-            this.postsSent.push(hop);
-          } else if (!this.#askAndroid(hop)) {
+          if (!frame && !posts(i) && !this.#askAndroid(hop)) {
             if (i > 0) {
               this.#emit('onLoadingFinish', this.#state(hop));
             }
             return;
           }
+          if (i === 0 && this.#interceptedAndroid(hop, { frame })) {
+            return;
+          }
+          if (posts(i)) {
+            this.postsSent.push(hop);
+          }
         }
-        this.#commitAndroid(hops[hops.length - 1]);
       } else {
-        // decidePolicyForNavigationAction per hop, each allowed one sends
-        // loadingStart; a refused hop cancels the provisional navigation with
-        // error 102, which didFailProvisionalNavigation drops.
+        // decidePolicyForNavigationAction per hop, frames' included; each
+        // allowed top-frame one sends loadingStart; a refused hop cancels
+        // the provisional navigation with error 102, which
+        // didFailProvisionalNavigation drops.
         for (const [i, hop] of hops.entries()) {
           const type = i > 0 ? 'other' : post ? 'formsubmit' : 'click';
-          if (!this.#askIos(hop, type)) {
-            if (i > 0) {
+          if (!this.#askIos(hop, type, { isTopFrame: !frame })) {
+            if (i > 0 && !frame) {
               this.#provisionalEndedIos();
             }
             return;
@@ -418,7 +425,14 @@ export class FakeWebEngine {
             this.postsSent.push(hop);
           }
         }
-        this.#commitIos(hops[hops.length - 1]);
+      }
+      const last = hops[hops.length - 1];
+      if (frame) {
+        this.frames.push(last);
+      } else if (isAndroid()) {
+        this.#commitAndroid(last);
+      } else {
+        this.#commitIos(last);
       }
     });
   }

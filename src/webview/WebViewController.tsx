@@ -163,7 +163,9 @@ export class WebViewController {
    * Android asks the app about links and redirects only, and lets a page
    * load when the app's answer takes over 250 ms; the patched library
    * refuses every navigation and document request under this prefix
-   * itself, posts, reloads, history steps and frames included. The
+   * itself, posts, reloads, history steps and frames included, but for the
+   * redirect hops its web view offers to no callback (a post's 307 or 308
+   * hop, a frame's hops). The
    * handlers' rule still decides everything else, and all of it on iOS,
    * which asks about every navigation and waits for the answer.
    */

@@ -37,7 +37,12 @@ import { EngineWork } from './settle';
 type History = { currentIndex: number; entries: { id: number; url: string }[] };
 type Paused = {
   requestId: string;
-  request: { url: string; method: string; headers: Record<string, string> };
+  request: {
+    url: string;
+    method: string;
+    headers: Record<string, string>;
+    postData?: string;
+  };
   frameId: string;
   redirectedRequestId?: string;
   /** Set when the request is paused at its response. */
@@ -50,6 +55,11 @@ type Paused = {
 };
 
 const webScheme = /^(https?|about|data|blob|javascript):/i;
+
+// DevTools gives a paused request's form body as text, base64 for its own
+// continueRequest.
+const post = ({ postData }: Paused['request']) =>
+  postData === undefined ? undefined : Buffer.from(postData).toString('base64');
 
 // WebViewClient's codes for Chromium's errors (ErrorCodeConversionHelper).
 const errorCodes: Record<string, number> = {
@@ -206,9 +216,9 @@ export class ChromiumView implements EngineView {
   /** The main frame's request that has gone out and has no answer yet. */
   #awaitingAnswer?: string;
   /**
-   * Where the main frame's redirects lead: a redirect paused at its answer
-   * comes back as a request of its own (a link with `download` gets no
-   * redirectedRequestId), which Android asks about as a hop.
+   * Where any frame's redirects lead: a redirect paused at its answer comes
+   * back as a request of its own (a link with `download` gets no
+   * redirectedRequestId), which Android treats as a hop.
    */
   #hops = new Set<string>();
   /** The main frame's loads that got no answer, by network request. */
@@ -414,9 +424,14 @@ export class ChromiumView implements EngineView {
     await this.#askJs(url);
   }
 
-  // Android asks about renderer-initiated top-frame navigations and every
-  // redirect hop, never about a POST, the app's own loads, back, forward or
-  // reload, or http and https frames.
+  // Android asks about renderer-initiated top-frame navigations and their
+  // GET redirect hops, never about a POST or a post's 307/308 hop ("Only
+  // GETs can be overridden"), the app's own loads, back, forward or reload,
+  // or any hop of an http and https frame
+  // (AwContentBrowserClient::ShouldOverrideUrlLoading). The patched
+  // shouldInterceptRequest sees a request's first hop only: once redirected,
+  // AwProxyingURLLoaderFactory's InterceptedRequest restarts it without
+  // asking (OnReceiveRedirect, Restart, ShouldNotInterceptRequest).
   async #shouldOverrideUrlLoading(paused: Paused) {
     const { requestId, request, frameId, redirectedRequestId } = paused;
     const cdp = this.cdp!;
@@ -440,6 +455,7 @@ export class ChromiumView implements EngineView {
     if (!asks || (!this.#blocked(url) && (await this.#askJs(url)))) {
       const mainFrame = frameId === this.#mainFrame;
       if (
+        !hop &&
         this.refusesRequest(url, { mainFrame, accept: request.headers.Accept })
       ) {
         await this.#answeredOnDevice(paused);
@@ -452,7 +468,13 @@ export class ChromiumView implements EngineView {
           this.#handedPdf.clear();
         }
       }
-      await cdp.send('Fetch.continueRequest', { requestId });
+      await cdp.send('Fetch.continueRequest', {
+        requestId,
+        // A post's 307 or 308 hop goes out, body and all, as it does on a
+        // phone; DevTools refuses it unless it is given again.
+        ...(hop &&
+          method !== 'GET' && { url, method, postData: post(request) }),
+      });
       return;
     }
     // A refused first request fails before the navigation starts
@@ -521,12 +543,12 @@ export class ChromiumView implements EngineView {
   }: Paused) {
     const header = (wanted: string) =>
       responseHeaders.find(({ name }) => name.toLowerCase() === wanted)?.value;
+    const location = header('location');
+    if (location !== undefined && `${responseStatusCode}`.startsWith('3')) {
+      this.#hops.add(new URL(location, request.url).href);
+    }
     if (frameId === this.#mainFrame) {
       this.#awaitingAnswer = undefined;
-      const location = header('location');
-      if (location !== undefined && `${responseStatusCode}`.startsWith('3')) {
-        this.#hops.add(new URL(location, request.url).href);
-      }
       // RNCWebViewClient.onReceivedHttpError, main frame only.
       if (responseStatusCode !== undefined && responseStatusCode >= 400) {
         await this.#emit('onHttpError', request.url, {

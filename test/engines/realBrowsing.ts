@@ -208,6 +208,28 @@ async function postArrived(url: string) {
   await settle();
 }
 
+// Where the sites' `/redirect/<status>?to=<address>` leads in the end.
+const finalHop = (url: string): string => {
+  const to = /\/redirect\/\d+\?to=([^&]*)$/.exec(url)?.[1];
+  return to === undefined ? url : finalHop(decodeURIComponent(to));
+};
+
+// A frame's navigation goes on by itself: until the engine asked about the
+// address, or its server was reached (2 s at most: a refusal on the device
+// shows neither).
+async function askedOrReached(url: string, before: number) {
+  for (
+    let wait = 0;
+    wait < 100 &&
+    !view().answers.some(asked => asked.url === url) &&
+    (await realBrowsing.reached(url)) === before;
+    wait++
+  ) {
+    await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
+  }
+  await settle();
+}
+
 export const realBrowsing: Browsing = {
   sites,
   async open() {
@@ -334,24 +356,24 @@ export const realBrowsing: Browsing = {
   pushState: url => inPage(`history.pushState({}, '', ${js(url)})`),
   forward: (how = 'forward') =>
     inPage(how === 'go' ? 'history.go(1)' : 'history.forward()'),
-  frame: url => inPage(withElement('iframe', { src: url }, '')),
+  async frame(url) {
+    const last = finalHop(url);
+    const before = await realBrowsing.reached(last);
+    await inPage(withElement('iframe', { src: url }, ''));
+    await askedOrReached(last, before);
+  },
+  // The frame's own script posts, once it has loaded.
+  frameForm: url =>
+    realBrowsing.frame(
+      `${sites.portal}/posts-away?to=${encodeURIComponent(url)}`,
+    ),
   // The frame's own script sends it on, once it has loaded.
   async frameNavigates(url, how = 'location') {
     const before = await realBrowsing.reached(url);
     await realBrowsing.frame(
       `${sites.portal}/goes-on?how=${how}&to=${encodeURIComponent(url)}`,
     );
-    // Until the engine asked about the address, or its server was reached.
-    for (
-      let wait = 0;
-      wait < 100 &&
-      !view().answers.some(asked => asked.url === url) &&
-      (await realBrowsing.reached(url)) === before;
-      wait++
-    ) {
-      await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
-    }
-    await settle();
+    await askedOrReached(url, before);
   },
   async download(url, { attribute = false } = {}) {
     if (attribute) {
