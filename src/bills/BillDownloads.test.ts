@@ -90,23 +90,44 @@ describe('a file the page stops sending', () => {
 });
 
 describe("what the page's own script says", () => {
-  // The page says hello at each load, and the app answers with its secret.
-  function loaded(bills: BillDownloads, scripts: string[]) {
+  // The page says hello at each load, the app answers with a secret, and
+  // the app's script says it took it; a script of the page's says hello
+  // too, but never learns the answer.
+  function hello(bills: BillDownloads, scripts: string[]) {
     bills.received(JSON.stringify({ token: '', kind: 'hello' }));
     return learntSecret(scripts);
+  }
+  function loaded(bills: BillDownloads, scripts: string[]) {
+    const secret = hello(bills, scripts);
+    bills.received(JSON.stringify({ token: secret, kind: 'keyed' }));
+    return secret;
   }
 
   it.each([
     ['with the secret of this page load, is a tap', 'this', 1],
     ['with the secret of the load before, is not', 'before', 0],
+    ['with the answer to a hello of the page, not taken, is not', 'untaken', 0],
     ['with any other token, is not', 'guess', 0],
   ])("a person's click %s", (_, which, reads) => {
     const { bills, reads: readsAsked, scripts } = downloads();
     const before = loaded(bills, scripts);
     const current = loaded(bills, scripts);
-    const token = { this: current, before, guess: 'guess' }[which];
+    const untaken = hello(bills, scripts);
+    const token = { this: current, before, untaken, guess: 'guess' }[which];
     bills.received(JSON.stringify({ token, kind: 'tap' }));
     bills.offered(file);
     expect(readsAsked()).toBe(reads);
+  });
+
+  it("keeps the page's secret through hellos and takings the app never answered", () => {
+    const { bills, reads: readsAsked, scripts } = downloads();
+    const secret = loaded(bills, scripts);
+    for (const token of ['', 'guess', secret]) {
+      bills.received(JSON.stringify({ token, kind: 'hello' }));
+      bills.received(JSON.stringify({ token, kind: 'keyed' }));
+    }
+    bills.received(JSON.stringify({ token: secret, kind: 'tap' }));
+    bills.offered(file);
+    expect(readsAsked()).toBe(1);
   });
 });

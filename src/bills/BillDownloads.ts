@@ -78,8 +78,14 @@ const newToken = () =>
 export class BillDownloads {
   /** Installed in every page's top frame. */
   readonly pageScript: string;
-  /** The secret of the page load on screen, made when it said hello. */
+  /** The secret of the page load on screen, taken once its script said it had it. */
   private secret?: string;
+  /**
+   * Secrets sent to hellos that have not come back yet. Only the app's own
+   * script, of the page's first hello, takes one: a hello of the page's
+   * scripts costs the page on screen nothing.
+   */
+  private readonly offeredSecrets = new Set<string>();
   private readonly transfers = new Map<string, Transfer>();
   private readonly taps = new Taps();
 
@@ -169,10 +175,18 @@ export class BillDownloads {
     }
     if (message.kind === 'hello') {
       // Only the top frame is heard, and a page's first script is the
-      // app's: each page load gets a secret of its own, and the one
-      // before it is good for nothing.
-      this.secret = newToken();
-      this.page.run(keyScript(message.token, this.secret));
+      // app's: each page load gets a secret of its own.
+      const secret = newToken();
+      this.offeredSecrets.add(secret);
+      this.page.run(keyScript(message.token, secret));
+      return;
+    }
+    if (message.kind === 'keyed') {
+      // The app's script took it: the one before it is good for nothing.
+      if (this.offeredSecrets.has(message.token)) {
+        this.secret = message.token;
+        this.offeredSecrets.clear();
+      }
       return;
     }
     if (message.kind === 'offer' || message.kind === 'tap') {

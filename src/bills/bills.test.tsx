@@ -215,9 +215,11 @@ describe('a bill the portal offers', () => {
     serveBill(url, pdf('blocked'));
     await download(engine, url);
     await download(engine, url, { via: 'subframe' });
-    // Each page load asks for its secret, and says nothing else.
+    // Each page load asks for its secret, takes it, and says nothing else.
     expect(
-      engine.posted.filter(data => JSON.parse(data).kind !== 'hello'),
+      engine.posted.filter(
+        data => !['hello', 'keyed'].includes(JSON.parse(data).kind),
+      ),
     ).toEqual([]);
     expect(fakeFiles.fetched).toEqual([]);
     expect(deliveredFiles()).toEqual([]);

@@ -1,6 +1,7 @@
 /** What the app's page scripts send; anything else a page posts is ignored. */
 export type PageMessage =
   | { token: string; kind: 'hello' }
+  | { token: string; kind: 'keyed' }
   | { token: string; kind: 'offer'; url: string; name: string | null }
   | { token: string; kind: 'tap' }
   | {
@@ -37,6 +38,7 @@ export function parseMessage(data: string): PageMessage | undefined {
     offer: () => text(message.url) && textOrNull(message.name),
     tap: () => true,
     hello: () => true,
+    keyed: () => true,
     head: () =>
       Number.isInteger(message.status) &&
       Number.isInteger(message.size) &&

@@ -21,46 +21,71 @@ const readsWaiting = '__billReadsWaiting';
  * instead, and the file is read at once, before the page revokes it. With
  * `linkedFiles`, so is a link with `download` to a file of the page's own
  * origin. Each page load asks the app for a secret of its own (`hello`),
- * which makes its offers the app's own script's: one that a page learnt is
- * good for nothing once another page is on screen.
+ * which makes its offers the app's own script's, and says `keyed` with it
+ * once it has it: one that a page learnt is good for nothing once another
+ * page is on screen, and a hello of the page's own scripts is answered
+ * with a secret no script of the app's takes.
  */
 export function offerScript({ linkedFiles = false } = {}): string {
   return pageScript`(function () {
   if (window.${keptFiles}) return;
   // Taken before the page's own scripts run, which could replace them to
   // see what the app's scripts send: the page's later scripts reach only
-  // these copies, never the secret or a read's token.
-  var bridge = window.ReactNativeWebView;
+  // these copies, never the secret or a read's token. iOS's page-world
+  // wrapper looks String and window.webkit up at each call, so the web
+  // view's own handler is taken instead; Android's is the web view's own.
+  var handlers = window.webkit && window.webkit.messageHandlers;
+  var bridge = (handlers && handlers.ReactNativeWebView) || window.ReactNativeWebView;
   var send = bridge && bridge.postMessage;
   var stringify = JSON.stringify;
   var apply = Reflect.apply;
+  var hasOwn = Object.prototype.hasOwnProperty;
+  var create = Object.create;
   var pageFetch = window.fetch;
   var slice = String.prototype.slice;
+  var fields = ['kind', 'url', 'name', 'status', 'type', 'disposition', 'size', 'data', 'reason'];
+  // Written field by field from the message's own text, numbers and nulls:
+  // no toJSON, getter or setter of the page's shapes what is posted.
   function post(token, message) {
-    var rest = apply(stringify, JSON, [message]);
-    apply(send, bridge, ['{"token":' + apply(stringify, JSON, [token]) + (rest === '{}' ? '}' : ',' + apply(slice, rest, [1]))]);
+    var text = '{"token":' + apply(stringify, null, [token]);
+    for (var i = 0; i < fields.length; i++) {
+      var field = fields[i];
+      var value = apply(hasOwn, message, [field]) ? message[field] : undefined;
+      if (value === null || typeof value === 'string' || typeof value === 'number') {
+        text += ',"' + field + '":' + apply(stringify, null, [value]);
+      }
+    }
+    apply(send, bridge, [text + '}']);
   }
   function get(url, init) { return apply(pageFetch, window, [url, init]); }
-  // What the page says before the app's answer waits for it, in order.
+  // What the page says before the app's answer waits for it, in order, in
+  // a chain of its own objects: no array method or index the page can hook.
   var secret = null;
-  var unsaid = [];
+  var unsaid = null;
+  var lastUnsaid = null;
   function say(message) {
-    if (secret === null) unsaid[unsaid.length] = message;
-    else post(secret, message);
+    if (secret !== null) return post(secret, message);
+    var link = { message: message, next: null };
+    if (lastUnsaid === null) unsaid = link;
+    else lastUnsaid.next = link;
+    lastUnsaid = link;
   }
-  // The app answers this document's hello, not one a page before it said.
-  var load = apply(slice, String(Math.random()), [2]);
+  // The app answers this document's hello, not one a page before it said,
+  // nor one the page's scripts said; it takes the secret as this page's
+  // once it comes back.
+  var load = apply(slice, '' + Math.random(), [2]);
   function key(answering, value) {
-    if (answering !== load) return;
+    if (answering !== load || secret !== null) return;
     secret = value;
-    for (var i = 0; i < unsaid.length; i++) post(secret, unsaid[i]);
-    unsaid = [];
+    post(secret, { kind: 'keyed' });
+    for (var link = unsaid; link !== null; link = link.next) post(secret, link.message);
+    unsaid = lastUnsaid = null;
   }
   Object.defineProperty(window, '${tools}', {
     value: Object.freeze({ post: post, fetch: get, bridge: !!send, key: key })
   });
   if (send) post(load, { kind: 'hello' });
-  var kept = {};
+  var kept = create(null);
   Object.defineProperty(window, '${keptFiles}', {
     value: function (url) { var file = kept[url]; delete kept[url]; return file; }
   });
@@ -90,7 +115,7 @@ export function offerScript({ linkedFiles = false } = {}): string {
   // A script's click on a link that is in no document reaches no listener.
   var click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function () {
-    if (this.isConnected || !offer(this)) click.call(this);
+    if (this.isConnected || !offer(this)) apply(click, this, []);
   };
 })();
 true;`;
@@ -191,10 +216,8 @@ export function readScript(token: string, taker: string, url: string): string {
     // Read at once when a link offered it, before the page could revoke it.
     var kept = window.${keptFiles} && window.${keptFiles}(url);
     var file = await (kept || tools.fetch(url).then(function (answer) { return answer.blob(); }));
-    var head = { status: 200, type: file.type, disposition: null };
     if (file.size > ${largestFileThroughPage}) return post({ kind: 'fail', reason: 'too-large' });
-    head.kind = 'head';
-    head.size = file.size;
+    var head = { kind: 'head', status: 200, type: file.type, disposition: null, size: file.size };
     // The app wants the pieces only if the answer is the file.
     if (!(await send(head, 1)) || !(await answered(0))) return;
     // Each piece is read from the file as it goes, never the whole at once.

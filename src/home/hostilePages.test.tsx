@@ -35,9 +35,11 @@ function expectConsistent(engine: FakeWebEngine) {
 const expectNoRefusedPage = (engine: FakeWebEngine) => {
   expect(isRefused(currentEngine().url)).toBe(false);
   expect(engine.downloads.filter(isRefused)).toEqual([]);
-  // Each page load asks for its secret, and says nothing else.
+  // Each page load asks for its secret, takes it, and says nothing else.
   expect(
-    engine.posted.filter(data => JSON.parse(data).kind !== 'hello'),
+    engine.posted.filter(
+      data => !['hello', 'keyed'].includes(JSON.parse(data).kind),
+    ),
   ).toEqual([]);
 };
 
