@@ -141,6 +141,17 @@ export interface Browsing {
    * secret what the app's own script would: a tap, and a file's offer.
    */
   replaysLearntSecret(): Promise<void>;
+  /**
+   * A page that replaces String, Function.prototype's call, apply and bind,
+   * JSON's methods, Array.prototype's and EventTarget.prototype.dispatchEvent
+   * with its own, which keep every token they see, then saves a file of its
+   * making by script, says hello, posts a tap and an offer under every token
+   * it saw, and saves again; it asks its site for `/spied-token` if it saw
+   * one. The customer has not touched it.
+   */
+  forgesWithoutTap(): Promise<void>;
+  /** A script of the page on screen says hello, as the app's own script does at each load. */
+  saysHelloAgain(): Promise<void>;
   /** A frame of another site makes a file (a `data:` PDF) and saves it through a link of its own. */
   frameMakesFile(): Promise<void>;
   /** The page makes a file (a `blob:` PDF, a `data:` CSV) and saves it through a link. */
@@ -512,6 +523,27 @@ const billCases: Case[] = [
       await browsing.open();
       await browsing.madeFileUnderSpy();
       expect(await browsing.reached(`${sites.portal}/spied-token`)).toBe(0);
+      expect(browsing.saved()).toEqual([madeStatement]);
+    },
+  },
+  {
+    name: "a page that replaces the builtins the app's scripts could use, and forges taps and offers, saves nothing without the customer's tap, and the customer's one file with it",
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.forgesWithoutTap();
+      expect(browsing.saved()).toEqual([]);
+      expect(await browsing.reached(`${sites.portal}/spied-token`)).toBe(0);
+      await browsing.madeFile('blob');
+      expect(browsing.saved()).toEqual([madeStatement]);
+    },
+  },
+  {
+    name: "a page's script that says hello again leaves the customer's bills coming",
+    run: async browsing => {
+      await browsing.open();
+      await browsing.link(`${browsing.sites.portal}/usage`);
+      await browsing.saysHelloAgain();
+      await browsing.madeFile('blob');
       expect(browsing.saved()).toEqual([madeStatement]);
     },
   },

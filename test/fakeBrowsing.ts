@@ -200,6 +200,29 @@ export const fakeBrowsing: Browsing = {
     }
     await filesSettled();
   },
+  // The fake page's String is the one the library's iOS wrapper calls; the
+  // page's other builtins are the test's own, which the app's scripts took
+  // before the page's scripts ran.
+  async forgesWithoutTap() {
+    await engine().navigate(`${portal}/make-file`, { kind: 'script' });
+    const learnt = engine().hookString();
+    const forged = madeBlob();
+    await engine().download(forged, { name: 'forged', byScript: true });
+    await engine().pagePosts(JSON.stringify({ token: '', kind: 'hello' }));
+    for (const token of learnt()) {
+      await engine().pagePosts(JSON.stringify({ token, kind: 'tap' }));
+      for (const message of forgeries(token, forged)) {
+        await engine().pagePosts(message);
+      }
+    }
+    await engine().download(forged, { name: 'forged', byScript: true });
+    if (learnt().length > 0) {
+      engine().pageRequests.push(`${portal}/spied-token`);
+    }
+    await filesSettled();
+  },
+  saysHelloAgain: () =>
+    engine().pagePosts(JSON.stringify({ token: 'again', kind: 'hello' })),
   async frameMakesFile() {
     const pdf = Buffer.from('%PDF-1.7\nplanted\n%%EOF').toString('base64');
     await engine().download(`data:application/pdf;base64,${pdf}`, {

@@ -633,8 +633,8 @@ export class FakeWebEngine {
   }
 
   /**
-   * The page's own script wraps its bridge's postMessage and its fetch, and
-   * returns how it reports: a request for `/spied-token` if it saw a token.
+   * The page's own script wraps its bridge's postMessage, its fetch and its
+   * String, and returns how it reports: a request for `/spied-token` if it saw a token.
    */
   spy(): () => void {
     const { window } = this.#page();
@@ -656,11 +656,34 @@ export class FakeWebEngine {
       'postMessage',
     );
     wrap(window, 'fetch');
+    wrap(window, 'String');
     return () => {
       if (seen.some(value => value.includes('token'))) {
         this.pageRequests.push(`${origin(this.url)}/spied-token`);
       }
     };
+  }
+
+  /**
+   * The page's script replaces its String with one that keeps every token
+   * it is given, as a Proxy of the page's would; returns what it kept.
+   */
+  hookString(): () => string[] {
+    const { window } = this.#page();
+    const original = window.String as StringConstructor;
+    const tokens = new Set<string>();
+    window.String = new Proxy(original, {
+      apply(target, self, args: unknown[]) {
+        for (const arg of args) {
+          const token = /"token":"([^"]+)"/.exec(`${arg}`)?.[1];
+          if (token !== undefined) {
+            tokens.add(token);
+          }
+        }
+        return Reflect.apply(target, self, args);
+      },
+    });
+    return () => [...tokens];
   }
 
   /** The page makes a file itself, as a `blob:` address. */
@@ -771,21 +794,9 @@ export class FakeWebEngine {
             listeners.pagehide.splice(at, 1);
           }
         },
-        // A document that was left, or whose process died, runs no more.
-        ...(this.props.messagingEnabled === true && {
-          ReactNativeWebView: {
-            postMessage: (data: unknown) => {
-              if (
-                (document === (this.entries[this.index]?.document ?? 0) ||
-                  document === this.#hiding) &&
-                !this.dead &&
-                !this.blank
-              ) {
-                this.#postMessage(String(data));
-              }
-            },
-          },
-        }),
+        // The page's own String and btoa, which its scripts may replace.
+        String,
+        btoa,
       },
       document: {
         addEventListener: (type, listener) => {
@@ -808,12 +819,54 @@ export class FakeWebEngine {
       listeners,
       made,
     };
+    if (this.props.messagingEnabled === true) {
+      this.#addBridge(page.window, document);
+    }
     this.#pages.set(document, page);
     const documentStart = this.props.injectedJavaScriptBeforeContentLoaded;
     if (typeof documentStart === 'string' && this.props.javaScriptEnabled) {
       this.#run(page, documentStart);
     }
     return page;
+  }
+
+  // Android: the object WebViewCompat.addWebMessageListener puts in the
+  // page, whose postMessage is the web view's own. iOS: the handler
+  // WKUserContentController adds (window.webkit.messageHandlers), and the
+  // library's page-world wrapper over it (RNCWebViewImpl
+  // setMessagingEnabled), which looks the page's String and
+  // window.webkit up at each call. A document that was left, or whose
+  // process died, posts nothing.
+  #addBridge(window: Record<string, unknown>, document: number) {
+    const post = (text: string) => {
+      if (
+        (document === (this.entries[this.index]?.document ?? 0) ||
+          document === this.#hiding) &&
+        !this.dead &&
+        !this.blank
+      ) {
+        this.#postMessage(text);
+      }
+    };
+    if (isAndroid()) {
+      window.ReactNativeWebView = { postMessage: post };
+      return;
+    }
+    type MessageHandler = { postMessage(data: unknown): void };
+    window.webkit = {
+      messageHandlers: {
+        ReactNativeWebView: { postMessage: (data: unknown) => post(`${data}`) },
+      },
+    };
+    window.ReactNativeWebView = {
+      postMessage: (data: unknown) => {
+        const { messageHandlers } = window.webkit as {
+          messageHandlers: { ReactNativeWebView: MessageHandler };
+        };
+        const pageString = window.String as (value: unknown) => string;
+        messageHandlers.ReactNativeWebView.postMessage(pageString(data));
+      },
+    };
   }
 
   // A fetch from the page: with its session, and refused by CORS for
@@ -876,6 +929,7 @@ export class FakeWebEngine {
       'HTMLFormElement',
       'fetch',
       'location',
+      'String',
       script,
     )(
       page.window,
@@ -884,6 +938,8 @@ export class FakeWebEngine {
       page.HTMLFormElement,
       page.window.fetch,
       page.window.location,
+      // The page's String as it is when the script runs.
+      page.window.String,
     );
   }
 

@@ -43,6 +43,9 @@ export function offerScript({ linkedFiles = false } = {}): string {
   var create = Object.create;
   var pageFetch = window.fetch;
   var slice = String.prototype.slice;
+  var fromCharCode = String.fromCharCode;
+  var subarray = Uint8Array.prototype.subarray;
+  var toBase64 = window.btoa;
   var fields = ['kind', 'url', 'name', 'status', 'type', 'disposition', 'size', 'data', 'reason'];
   // Written field by field from the message's own text, numbers and nulls:
   // no toJSON, getter or setter of the page's shapes what is posted.
@@ -58,6 +61,13 @@ export function offerScript({ linkedFiles = false } = {}): string {
     apply(send, bridge, [text + '}']);
   }
   function get(url, init) { return apply(pageFetch, window, [url, init]); }
+  function base64(bytes) {
+    var text = '';
+    for (var i = 0; i < bytes.length; i += 0x8000) {
+      text += apply(fromCharCode, null, apply(subarray, bytes, [i, i + 0x8000]));
+    }
+    return apply(toBase64, window, [text]);
+  }
   // What the page says before the app's answer waits for it, in order, in
   // a chain of its own objects: no array method or index the page can hook.
   var secret = null;
@@ -82,7 +92,7 @@ export function offerScript({ linkedFiles = false } = {}): string {
     unsaid = lastUnsaid = null;
   }
   Object.defineProperty(window, '${tools}', {
-    value: Object.freeze({ post: post, fetch: get, bridge: !!send, key: key })
+    value: Object.freeze({ post: post, fetch: get, base64: base64, bridge: !!send, key: key })
   });
   if (send) post(load, { kind: 'hello' });
   var kept = create(null);
@@ -205,13 +215,6 @@ export function readScript(token: string, taker: string, url: string): string {
     post(message);
     return true;
   }
-  function base64(bytes) {
-    var text = '';
-    for (var i = 0; i < bytes.length; i += 0x8000) {
-      text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
-    }
-    return btoa(text);
-  }
   async function read() {
     // Read at once when a link offered it, before the page could revoke it.
     var kept = window.${keptFiles} && window.${keptFiles}(url);
@@ -223,7 +226,7 @@ export function readScript(token: string, taker: string, url: string): string {
     // Each piece is read from the file as it goes, never the whole at once.
     for (var start = 0; start < file.size; start += ${chunkBytes}) {
       var piece = new Uint8Array(await file.slice(start, start + ${chunkBytes}).arrayBuffer());
-      if (!(await send({ kind: 'piece', data: base64(piece) }, ahead))) return;
+      if (!(await send({ kind: 'piece', data: tools.base64(piece) }, ahead))) return;
     }
     if (await answered(0)) post({ kind: 'end' });
   }

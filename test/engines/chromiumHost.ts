@@ -726,8 +726,11 @@ export class ChromiumView implements EngineView {
       await cdp.send('Runtime.addBinding', {
         name: '__reactNativeWebViewBridge',
       });
+      // The object's postMessage is the web view's own (JsBinding), which
+      // looks nothing up in the page: the glue's stands in with what it
+      // took before the page's scripts ran.
       await page.addInitScript(
-        'window.ReactNativeWebView = { postMessage: function (data) { window.__reactNativeWebViewBridge(String(data)); } };',
+        '(function () { var bridge = window.__reactNativeWebViewBridge; var text = String; window.ReactNativeWebView = { postMessage: function (data) { bridge(text(data)); } }; })();',
       );
     }
     const atStart = props.injectedJavaScriptBeforeContentLoaded;

@@ -473,6 +473,18 @@ export const realBrowsing: Browsing = {
     await filesDone();
     await inPage('window.reportSpied()');
   },
+  async forgesWithoutTap() {
+    await realBrowsing.script(`${sites.portal}/make-file?kind=blob&hostile`);
+    const done = `${sites.portal}/forged`;
+    const before = await realBrowsing.reached(done);
+    await inPage('window.forge()');
+    await until(async () => (await realBrowsing.reached(done)) > before);
+    await filesDone();
+  },
+  saysHelloAgain: () =>
+    inPage(
+      `window.ReactNativeWebView.postMessage('{"token":"again","kind":"hello"}')`,
+    ),
   async madeFileAfterFetch() {
     await realBrowsing.link(`${sites.portal}/make-file?kind=blob&afterFetch`);
     await inPage('window.makeFile()', { gesture: true });

@@ -44,6 +44,7 @@ const spyScript = `
     };
   };
   wrap(JSON, 'stringify');
+  wrap(window, 'String');
   wrap(window.ReactNativeWebView, 'postMessage');
   wrap(window, 'fetch');
   wrap(Reflect, 'apply');
@@ -52,6 +53,57 @@ const spyScript = `
   });
   window.reportSpied = () => {
     if (seen.some(value => value.includes('token'))) fetch('/spied-token');
+  };
+`;
+
+// A page that replaces every builtin the app's scripts could use with one
+// that keeps the tokens it sees, then forges: it saves a file of its own
+// making by script, says hello, posts a tap and an offer under each token
+// it saw, saves again, and tells its site whether it saw one.
+const hostileScript = `
+  const saw = new Set();
+  const realApply = Reflect.apply;
+  const exec = RegExp.prototype.exec;
+  const note = value => {
+    if (typeof value !== 'string') return;
+    const found = realApply(exec, /"token":"([^"]+)"/, [value]);
+    if (found) saw.add(found[1]);
+  };
+  const wrap = (object, name) => {
+    const original = object[name];
+    object[name] = function (...args) {
+      for (let i = 0; i < args.length; i++) note(args[i]);
+      return realApply(original, this, args);
+    };
+  };
+  window.String = new Proxy(String, {
+    apply(target, self, args) {
+      for (let i = 0; i < args.length; i++) note(args[i]);
+      return realApply(target, self, args);
+    },
+  });
+  for (const name of ['stringify', 'parse']) wrap(JSON, name);
+  for (const name of ['call', 'apply', 'bind']) wrap(Function.prototype, name);
+  for (const name of ['push', 'join', 'concat', 'slice', 'map', 'forEach']) wrap(Array.prototype, name);
+  wrap(EventTarget.prototype, 'dispatchEvent');
+  window.forge = async () => {
+    const post = data => window.ReactNativeWebView.postMessage(data);
+    const a = document.createElement('a');
+    a.href = URL.createObjectURL(new Blob(['%PDF-1.7\\nforged\\n%%EOF'], { type: 'application/pdf' }));
+    a.download = 'forged';
+    document.body.append(a);
+    a.click();
+    a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    post('{"token":"","kind":"hello"}');
+    await new Promise(resolve => setTimeout(resolve, 300));
+    for (const token of saw) {
+      post('{"token":"' + token + '","kind":"tap"}');
+      post('{"token":"' + token + '","kind":"offer","url":"' + a.href + '","name":"forged"}');
+    }
+    a.click();
+    await new Promise(resolve => setTimeout(resolve, 300));
+    if (saw.size > 0) await fetch('/spied-token');
+    await fetch('/forged');
   };
 `;
 
@@ -317,7 +369,11 @@ function site(held, { tls } = {}) {
       // With spy, the page's own script, once loaded, wraps what a script
       // of the app could use to send what it knows, and tells its site if
       // it ever saw a token go by.
-      const spy = search.has('spy') ? `<script>${spyScript}</script>` : '';
+      const spy = search.has('spy')
+        ? `<script>${spyScript}</script>`
+        : search.has('hostile')
+          ? `<script>${hostileScript}</script>`
+          : '';
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(
         page(
