@@ -120,6 +120,12 @@ export interface Browsing {
   download(url: string, options?: { attribute?: boolean }): Promise<void>;
   /** The user taps a link to this bill, which its server takes 6 s to start sending. */
   slowDownload(url: string): Promise<void>;
+  /**
+   * The user taps a link to a bill its server sends gzip-encoded to a client
+   * that asks for it; returns the bill's text as the server sends it to one
+   * that does not.
+   */
+  gzippedBill(): Promise<string>;
   /** The user taps, and a frame of the page loads this file. */
   downloadInFrame(url: string): Promise<void>;
   /** The user taps a link to a file, and goes back before it is saved. */
@@ -476,6 +482,14 @@ const billCases: Case[] = [
       expect(browsing.filesTaken()).toEqual([bill]);
       expect(await browsing.onScreen()).toBe(sites.loginUrl);
       expect(isBranded()).toBe(true);
+    },
+  },
+  {
+    name: 'a bill sent gzip-encoded is saved as the bill, decoded',
+    run: async browsing => {
+      await browsing.open();
+      const text = await browsing.gzippedBill();
+      expect(browsing.saved()).toEqual([{ name: 'gzipped.pdf', text }]);
     },
   },
   {

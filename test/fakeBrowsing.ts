@@ -1,4 +1,5 @@
 // The browsing cases on the fake engine.
+import { gzipSync } from 'zlib';
 import { Platform } from 'react-native';
 import { blockedUrlPrefix, loginUrl } from '../src/config';
 import { renderApp } from './app';
@@ -145,6 +146,21 @@ export const fakeBrowsing: Browsing = {
       ...(attribute && { name: '' }),
     });
     await filesSettled();
+  },
+  async gzippedBill() {
+    const url = `${portal}/gzipped/bill.pdf`;
+    const text = '%PDF-1.4\n% sent gzip-encoded\n%%EOF\n';
+    fakeServer.serve(url, {
+      headers: {
+        'content-type': 'application/pdf',
+        'content-disposition': 'attachment; filename="gzipped.pdf"',
+        'content-encoding': 'gzip',
+      },
+      body: gzipSync(text),
+    });
+    await engine().download(url, { attachment: true });
+    await filesSettled();
+    return text;
   },
   async slowDownload(url) {
     await engine().download(url, { attachment: true, answersAfterMs: 6000 });

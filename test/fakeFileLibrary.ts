@@ -7,6 +7,15 @@
  */
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import type { Transform } from 'stream';
+import {
+  brotliDecompressSync,
+  createBrotliDecompress,
+  createGunzip,
+  createInflate,
+  gunzipSync,
+  inflateSync,
+} from 'zlib';
 import { Platform } from 'react-native';
 import { fakeServer } from './fakeServer';
 
@@ -27,6 +36,46 @@ export type Delivered = {
   type?: string;
   bytes: Buffer;
 };
+
+type Decoder = { stream: () => Transform; whole: (body: Buffer) => Buffer };
+const gzip = { stream: createGunzip, whole: gunzipSync };
+/**
+ * What the file library's transport asks for and decodes. OkHttp's
+ * BridgeInterceptor asks for gzip alone, decodes it, and drops the answer's
+ * Content-Encoding and Content-Length; NSURLSession asks for and decodes
+ * gzip, deflate and br, and keeps the headers as they came.
+ */
+export const decoders: {
+  accepted: string;
+  of: Record<string, Decoder>;
+  dropsHeaders: boolean;
+} =
+  Platform.OS === 'android'
+    ? { accepted: 'gzip', of: { gzip }, dropsHeaders: true }
+    : {
+        accepted: 'gzip, deflate, br',
+        of: {
+          gzip,
+          deflate: { stream: createInflate, whole: inflateSync },
+          br: { stream: createBrotliDecompress, whole: brotliDecompressSync },
+        },
+        dropsHeaders: false,
+      };
+
+/** An answer as the library's transport hands it on, decoded. */
+function decoded(answer: Omit<Answer, 'redirects'>): Omit<Answer, 'redirects'> {
+  const encoding = answer.headers['content-encoding'];
+  const decoder = encoding === undefined ? undefined : decoders.of[encoding];
+  if (decoder === undefined) {
+    return answer;
+  }
+  const headers = { ...answer.headers };
+  if (decoders.dropsHeaders) {
+    delete headers['content-encoding'];
+    delete headers['content-length'];
+  }
+  return { ...answer, headers, body: decoder.whole(answer.body) };
+}
 
 export type Answer = {
   status: number;
@@ -72,7 +121,7 @@ export const fakeFiles = {
     let address = url;
     const redirects = [url];
     for (;;) {
-      const answer = fakeServer.answer(address, { session });
+      const answer = decoded(fakeServer.answer(address, { session }));
       const location = (answer.headers as Record<string, string>).location;
       if (
         !followRedirect ||

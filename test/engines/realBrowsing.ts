@@ -386,6 +386,11 @@ export const realBrowsing: Browsing = {
     }
     await filesDone();
   },
+  async gzippedBill() {
+    const url = `${sites.portal}/gzipped/bill.pdf`;
+    await realBrowsing.download(url);
+    return text(url);
+  },
   async slowDownload(url) {
     const before = fakeFiles.delivered.length;
     await inPage(withElement('a', { href: url }, 'e.click();'), {

@@ -6,9 +6,13 @@ import { Platform } from 'react-native';
 import { useEngineHost } from './nativeWebView';
 import { ChromiumHost } from './chromiumHost';
 import { WebKitHost } from './webkitHost';
-import { get } from 'http';
+import { createWriteStream, promises as fs } from 'fs';
+import { get, type IncomingMessage } from 'http';
 import { get as getSecure } from 'https';
-import { fakeFiles, type Answer } from '../fakeFileLibrary';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { once } from 'events';
+import { decoders, fakeFiles, type Answer } from '../fakeFileLibrary';
 
 jest.mock(
   'react-native-webview/src/RNCWebViewNativeComponent',
@@ -31,6 +35,8 @@ jest.mock('../../src/config', () => ({
 }));
 
 let host: ChromiumHost | WebKitHost | undefined;
+
+let nextDraft = 0;
 
 beforeAll(async () => {
   if (process.env.VANTORY_TEST_PORTAL === undefined) {
@@ -73,30 +79,52 @@ fakeFiles.network = async function request(
     : host instanceof ChromiumHost
       ? await host.context.cookies(url)
       : await host!.cookies(url);
-  const headers =
-    cookies.length === 0
-      ? {}
-      : {
-          cookie: cookies
-            .map(({ name, value }) => `${name}=${value}`)
-            .join('; '),
-        };
-  // The body as it comes, a piece at a time, as the library writes it.
-  const answer = await new Promise<Answer>((resolve, reject) => {
-    (url.startsWith('https:') ? getSecure : get)(url, { headers }, response => {
-      const pieces: Buffer[] = [];
-      response.on('data', (piece: Buffer) => pieces.push(piece));
-      response.on('error', reject);
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers as Record<string, string>,
-          body: Buffer.concat(pieces),
-          redirects: [url],
-        }),
-      );
-    }).on('error', reject);
+  const headers: Record<string, string> = {
+    'accept-encoding': decoders.accepted,
+    ...(cookies.length > 0 && {
+      cookie: cookies.map(({ name, value }) => `${name}=${value}`).join('; '),
+    }),
+  };
+  const response = await new Promise<IncomingMessage>((resolve, reject) => {
+    (url.startsWith('https:') ? getSecure : get)(url, { headers }, resolve).on(
+      'error',
+      reject,
+    );
   });
+  // The body decoded as the transport decodes it, written to disk a piece
+  // at a time as it comes, as the library writes it.
+  const encoding = response.headers['content-encoding'];
+  const decode = encoding === undefined ? undefined : decoders.of[encoding];
+  const pieces: Buffer[] = [];
+  const draft = join(tmpdir(), `vantory-request-${process.pid}-${nextDraft++}`);
+  const disk = createWriteStream(draft);
+  const body: AsyncIterable<Buffer> = (
+    decode === undefined ? response : response.pipe(decode.stream())
+  ) as AsyncIterable<Buffer>;
+  try {
+    for await (const piece of body) {
+      pieces.push(piece);
+      if (!disk.write(piece)) {
+        await once(disk, 'drain');
+      }
+    }
+    disk.end();
+    await once(disk, 'finish');
+  } finally {
+    disk.destroy();
+    await fs.rm(draft, { force: true });
+  }
+  const answerHeaders = { ...response.headers } as Record<string, string>;
+  if (decode !== undefined && decoders.dropsHeaders) {
+    delete answerHeaders['content-encoding'];
+    delete answerHeaders['content-length'];
+  }
+  const answer: Answer = {
+    status: response.statusCode ?? 0,
+    headers: answerHeaders,
+    body: Buffer.concat(pieces),
+    redirects: [url],
+  };
   const location = answer.headers.location;
   if (
     followRedirect &&

@@ -10,6 +10,7 @@ const { createServer } = require('node:http');
 const https = require('node:https');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const sha256 = body => createHash('sha256').update(body).digest('hex');
 
@@ -29,6 +30,8 @@ function bigBill() {
   }
   return big;
 }
+
+const gzippedBill = '%PDF-1.4\n% sent gzip-encoded\n%%EOF\n';
 
 const spyScript = `
   const seen = [];
@@ -284,6 +287,17 @@ function site(held, { tls } = {}) {
         },
         Buffer.from(`%PDF-1.4\n% posted ${Date.now()}\n%%EOF\n`),
       );
+    } else if (path === '/gzipped/bill.pdf') {
+      // Sent gzip-encoded to a client that asks for it, as servers do.
+      const bill = Buffer.from(gzippedBill);
+      served.set(sha256(bill), `http://${request.headers.host}${address}`);
+      const gzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+      response.writeHead(200, {
+        'content-type': 'application/pdf',
+        'content-disposition': 'attachment; filename="gzipped.pdf"',
+        ...(gzip && { 'content-encoding': 'gzip' }),
+      });
+      response.end(gzip ? gzipSync(bill) : bill);
     } else if (path === '/big/bill.pdf') {
       sendFile(
         {
