@@ -126,6 +126,8 @@ export interface Browsing {
    * that does not.
    */
   gzippedBill(): Promise<string>;
+  /** The user taps the page, and a frame of another site on it sends itself to this file. */
+  frameOfOtherSiteFetches(url: string): Promise<void>;
   /** The user taps, and a frame of the page loads this file. */
   downloadInFrame(url: string): Promise<void>;
   /** The user taps a link to a file, and goes back before it is saved. */
@@ -663,14 +665,27 @@ const billCases: Case[] = [
     },
   },
   {
-    name: 'a file in a frame is saved by the app, and opens no other app',
+    name: "a portal file in a frame of the portal's is saved on iOS, which says which frame got it, not on Android, whose web view never says; it opens no other app",
     run: async (browsing, sites) => {
       await browsing.open();
       const bill = `${sites.portal}/bills/framed.pdf?attachment`;
       await browsing.downloadInFrame(bill);
-      expect(browsing.filesTaken()).toEqual([bill]);
+      expect(browsing.filesTaken()).toEqual(
+        Platform.OS === 'ios' ? [bill] : [],
+      );
       expect(browsing.openedOutside()).toEqual([]);
       expect(await browsing.onScreen()).toBe(sites.loginUrl);
+    },
+  },
+  {
+    name: "a frame of another site that sends itself to a portal file after the customer's tap saves nothing",
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.frameOfOtherSiteFetches(
+        `${sites.portal}/bills/2026-11.pdf?attachment&by=other-frame`,
+      );
+      expect(browsing.saved()).toEqual([]);
+      expect(browsing.openedOutside()).toEqual([]);
     },
   },
   {

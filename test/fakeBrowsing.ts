@@ -166,6 +166,14 @@ export const fakeBrowsing: Browsing = {
     await engine().download(url, { attachment: true, answersAfterMs: 6000 });
     await filesSettled();
   },
+  async frameOfOtherSiteFetches(url) {
+    await engine().download(url, {
+      via: 'subframe',
+      attachment: true,
+      frameOrigin: sites.files,
+    });
+    await filesSettled();
+  },
   async downloadInFrame(url) {
     await engine().download(url, { via: 'subframe', attachment: true });
     await filesSettled();

@@ -72,6 +72,11 @@ export type Download = {
   byScript?: boolean;
   /** The server starts answering this much later. */
   answersAfterMs?: number;
+  /**
+   * Through a frame: the origin of the document that frame showed when it
+   * set out for the file; the page's own unless a case says otherwise.
+   */
+  frameOrigin?: string;
 };
 
 /** The page's own window, as far as the app's scripts use it. */
@@ -528,6 +533,7 @@ export class FakeWebEngine {
       name,
       byScript = false,
       answersAfterMs = 0,
+      frameOrigin = origin(this.url),
     }: Download = {},
   ) {
     return this.#task(() => {
@@ -567,7 +573,11 @@ export class FakeWebEngine {
           })
         ) {
           this.#timePasses(answersAfterMs);
-          this.#respondIos(url, { showable, attachment, inFrame });
+          this.#respondIos(url, {
+            showable,
+            attachment,
+            frameOrigin: inFrame ? frameOrigin : undefined,
+          });
         }
       }
     });
@@ -596,16 +606,20 @@ export class FakeWebEngine {
     {
       showable,
       attachment,
-      inFrame,
-    }: { showable: boolean; attachment: boolean; inFrame: boolean },
+      frameOrigin,
+    }: { showable: boolean; attachment: boolean; frameOrigin?: string },
   ) {
+    const inFrame = frameOrigin !== undefined;
     if ((attachment || !showable) && this.props.hasOnFileDownload) {
       this.handedToApp.push(url);
-      // The app's patch says whether the page or one of its frames got it.
+      // The app's patch says whether the page or one of its frames got it,
+      // and the origin of the document that frame showed when it set out
+      // (WKFrameInfo.securityOrigin, noteFrameOrigin).
       this.#emit('onFileDownload', {
         ...this.#state(this.viewUrl),
         downloadUrl: url,
         isTopFrame: !inFrame,
+        frameOrigin: frameOrigin ?? '',
       });
     } else if (showable) {
       this.downloads.push(url);

@@ -2,6 +2,10 @@ import { isPagesFile, originOf } from './fileSource';
 
 const page = 'https://portal.example/account/bills';
 
+// A frame's files below come from a frame that showed a page of the
+// portal's, as iOS reports it, unless a case says otherwise.
+const portalFrame = 'https://portal.example';
+
 describe("whether a file handed on is the page's", () => {
   it.each<[string, string, boolean, boolean]>([
     ['the page got it', 'https://files.example/bill.pdf', true, true],
@@ -63,12 +67,33 @@ describe("whether a file handed on is the page's", () => {
       false,
     ],
   ])('%s: %s (page itself: %s)', (_, url, topFrame, expected) => {
-    expect(isPagesFile(url, page, topFrame)).toBe(expected);
+    expect(isPagesFile(url, page, topFrame, portalFrame)).toBe(expected);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['a frame of another site that sent itself there', 'https://evil.example'],
+    ['a frame of the portal over http', 'http://portal.example'],
+    ['a frame whose document was not known', ''],
+    ['a frame, on Android, which never says which', undefined],
+  ])("takes none of the portal's files from %s", (_, frameOrigin) => {
+    expect(
+      isPagesFile(
+        'https://portal.example/bills/2026-11.pdf',
+        page,
+        false,
+        frameOrigin,
+      ),
+    ).toBe(false);
   });
 
   it('takes nothing from a frame before any page is on screen', () => {
     expect(
-      isPagesFile('https://portal.example/bill.pdf', undefined, false),
+      isPagesFile(
+        'https://portal.example/bill.pdf',
+        undefined,
+        false,
+        portalFrame,
+      ),
     ).toBe(false);
   });
 

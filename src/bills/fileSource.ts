@@ -1,18 +1,22 @@
 /**
  * Whether a file the web view handed on may be the customer's: one the page
- * on screen got itself, or one a frame of the page's own origin got. A
- * frame of another site could otherwise save files, under names it picks,
- * beside the customer's bills.
+ * on screen got itself, or one of the page's own origin that a frame got
+ * while it showed a document of that origin. A frame of another site could
+ * otherwise save files, under names it picks, beside the customer's bills,
+ * or send itself to one of the portal's and have it saved.
  *
  * `topFrame` is what the platform says of it: iOS tells a frame's file from
- * the page's; Android's DownloadListener knows no frame, so there a file is
- * the page's only when it ends a navigation of the page the app was asked
- * about (Android asks about the page's navigations, never a frame's).
+ * the page's, and says which origin's document the frame showed
+ * (`frameOrigin`); Android's DownloadListener knows no frame, so there a
+ * file is the page's only when it ends a navigation of the page the app was
+ * asked about (Android asks about the page's navigations, never a frame's),
+ * and no frame's file is.
  */
 export function isPagesFile(
   url: string,
   pageUrl: string | undefined,
   topFrame: boolean,
+  frameOrigin?: string,
 ): boolean {
   const blob = /^blob:(.*)$/i.exec(url);
   if (blob !== null) {
@@ -23,7 +27,12 @@ export function isPagesFile(
     // Made by whichever document had it; only the page's own is known.
     return topFrame;
   }
-  return topFrame || sameOrigin(url, pageUrl);
+  return (
+    topFrame ||
+    (sameOrigin(url, pageUrl) &&
+      frameOrigin !== undefined &&
+      sameOrigin(frameOrigin, pageUrl))
+  );
 }
 
 const defaultPorts: Record<string, string> = { http: '80', https: '443' };

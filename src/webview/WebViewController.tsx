@@ -292,11 +292,12 @@ export class WebViewController {
 
   // iOS: decidePolicyForNavigationResponse cancels a file that is an
   // attachment or of a type WebKit cannot show, from any frame, and hands
-  // it here, saying whether the page got it (the app's patch). Android: the
+  // it here, saying whether the page got it and, for a frame, which
+  // origin's document the frame showed (the app's patch). Android: the
   // web view's DownloadListener, which the app's patch of the library sends
   // here instead of to the download manager, and which knows no frame.
   private onFileDownload = ({
-    nativeEvent: { downloadUrl, isTopFrame },
+    nativeEvent: { downloadUrl, isTopFrame, frameOrigin },
   }: FileDownloadEvent) => {
     const topFrame =
       Platform.OS === 'android'
@@ -316,7 +317,7 @@ export class WebViewController {
       navigationStart = this.navigationStart;
       this.navigationStart = undefined;
     }
-    if (isPagesFile(downloadUrl, this.onScreen, topFrame)) {
+    if (isPagesFile(downloadUrl, this.onScreen, topFrame, frameOrigin)) {
       this.bills.offered(downloadUrl, null, navigationStart);
     }
   };

@@ -289,6 +289,7 @@ export class ChromiumView implements EngineView {
       download.cancel().catch(() => {});
     });
     await this.#messaging(page, cdp);
+    await this.#downloadLinks(page, cdp);
     cdp.on('Page.frameRequestedNavigation', event =>
       this.#track(() => this.#onRequestedNavigation(event)),
     );
@@ -690,6 +691,24 @@ export class ChromiumView implements EngineView {
   // library has it: every file goes to JS as onFileDownload.
   async #downloadListener(url: string) {
     await this.#emit('onFileDownload', this.#mainUrl(), { downloadUrl: url });
+  }
+
+  // The WebView knows no `download` attribute: the page's link with one is a
+  // navigation like any link's, offered to shouldOverrideUrlLoading, which
+  // ends at the DownloadListener. Desktop Chromium downloads it without
+  // Page.frameRequestedNavigation, so the glue hears the click itself,
+  // after the page's listeners, and takes it for the page's navigation.
+  async #downloadLinks(page: Page, cdp: CDPSession) {
+    cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+      if (name === '__glueDownloadLink') {
+        this.#rendererInitiated.add(payload);
+      }
+    });
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: '__glueDownloadLink' });
+    await page.addInitScript(
+      "if (window === window.top) { (function () { var heard = window.__glueDownloadLink; addEventListener('click', function (event) { var link = event.target && event.target.closest && event.target.closest('a[download][href]'); if (link && !event.defaultPrevented && /^https?:/i.test(link.href)) heard(link.href); }); })(); }",
+    );
   }
 
   // With onMessage, RNCWebView.createRNCWebViewBridge puts ReactNativeWebView

@@ -401,6 +401,13 @@ export const realBrowsing: Browsing = {
     await settle();
     await filesDone();
   },
+  async frameOfOtherSiteFetches(url) {
+    const frame = `${sites.files}/goes-on?how=location&to=${encodeURIComponent(url)}`;
+    const before = await realBrowsing.reached(url);
+    await inPage(withElement('iframe', { src: frame }, ''), { gesture: true });
+    await askedOrReached(url, before);
+    await filesDone();
+  },
   async downloadInFrame(url) {
     await inPage(withElement('iframe', { src: url }, ''), { gesture: true });
     await filesDone();

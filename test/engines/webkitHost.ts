@@ -216,6 +216,8 @@ export class WebKitView implements EngineView {
   #pageOnItsWay = false;
   /** Documents the page's frames loaded since the page committed. */
   readonly #frameDocuments = new Set<string>();
+  /** Each frame navigation's address, with the origin of the frame that asked. */
+  readonly #frameOrigins = new Map<string, string>();
   #closed = false;
   #loading = false;
   readonly #work = new EngineWork(error => {
@@ -350,6 +352,21 @@ export class WebKitView implements EngineView {
     return !(await this.#isFrameAddress(message.url as string));
   }
 
+  // The app's patch, noteFrameOrigin: a frame's navigation keeps the origin
+  // of the document the frame shows (WKFrameInfo.securityOrigin), which
+  // WebKitGTK does not say: here the document that asked, its Referer
+  // (none known without one); a page's navigation starts anew.
+  #noteFrameOrigin(url: string, isTopFrame: boolean, referrer: string) {
+    if (isTopFrame) {
+      this.#frameOrigins.clear();
+    } else {
+      this.#frameOrigins.set(
+        url,
+        /^https?:\/\/[^/?#]*/i.exec(referrer)?.[0] ?? '',
+      );
+    }
+  }
+
   // decidePolicyForNavigationAction: JS's answer decides; an allowed
   // top-frame navigation sends loadingStart from the decision handler.
   async #decidePolicyForNavigationAction(message: Message, state: State) {
@@ -365,6 +382,7 @@ export class WebKitView implements EngineView {
       return;
     }
     const isTopFrame = newWindow || (await this.#isTopFrame(message, state));
+    this.#noteFrameOrigin(url, isTopFrame, message.referrer as string);
     const navigationType = message.navigationType as string;
     const answer = await this.bridge.ask(
       this.#event(state, {
@@ -438,6 +456,10 @@ export class WebKitView implements EngineView {
         this.#event(state, {
           downloadUrl: url,
           isTopFrame: message.mainFrame === true,
+          frameOrigin:
+            message.mainFrame === true
+              ? ''
+              : (this.#frameOrigins.get(url) ?? ''),
         }),
       );
       return;
