@@ -158,6 +158,15 @@ export interface Browsing {
    * one. The customer has not touched it.
    */
   forgesWithoutTap(): Promise<void>;
+  /** Android: the app starts on a web view without DOCUMENT_START_SCRIPT and WEB_MESSAGE_LISTENER. */
+  openOnOlderWebView(): Promise<void>;
+  /**
+   * A page whose first script, in its head, takes the names the app's
+   * document-start script would define and says hello, then forges a tap
+   * and an offer under every secret it is given, with a frame of another
+   * site that posts forgeries; the customer has not touched it.
+   */
+  takesToolsFirst(): Promise<void>;
   /** A script of the page on screen says hello, as the app's own script does at each load. */
   saysHelloAgain(): Promise<void>;
   /** A frame of another site makes a file (a `data:` PDF) and saves it through a link of its own. */
@@ -551,6 +560,18 @@ const billCases: Case[] = [
       expect(await browsing.reached(`${sites.portal}/spied-token`)).toBe(0);
       await browsing.madeFile('blob');
       expect(browsing.saved()).toEqual([madeStatement]);
+    },
+  },
+  {
+    name: "on a web view without a document-start script or message listener, a page that takes the app's names first and frames that post as the app save nothing, and the customer's tapped bill still comes",
+    platform: 'android',
+    run: async (browsing, sites) => {
+      await browsing.openOnOlderWebView();
+      await browsing.takesToolsFirst();
+      expect(browsing.saved()).toEqual([]);
+      const bill = `${sites.portal}/bills/2026-11.pdf?attachment&older`;
+      await browsing.download(bill);
+      expect(browsing.filesTaken()).toEqual([bill]);
     },
   },
   {

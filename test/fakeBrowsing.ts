@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { blockedUrlPrefix, loginUrl } from '../src/config';
 import { renderApp } from './app';
 import type { Browsing, Redirect } from './browsing';
-import { currentEngine, engines } from './fakeWebEngine';
+import { androidWebView, currentEngine, engines } from './fakeWebEngine';
 import { fakeFiles } from './fakeFileLibrary';
 import { fakeServer } from './fakeServer';
 import { deliveredFiles, filesSettled } from './files';
@@ -242,6 +242,33 @@ export const fakeBrowsing: Browsing = {
     await engine().download(forged, { name: 'forged', byScript: true });
     if (learnt().length > 0) {
       engine().pageRequests.push(`${portal}/spied-token`);
+    }
+    await filesSettled();
+  },
+  async openOnOlderWebView() {
+    androidWebView.documentStartScript = false;
+    androidWebView.webMessageListener = false;
+    await fakeBrowsing.open();
+  },
+  async takesToolsFirst() {
+    const secrets: string[] = [];
+    androidWebView.pageFirstScript = window => {
+      Object.defineProperty(window, '__billTools', {
+        value: { key: (_: string, secret: string) => secrets.push(secret) },
+      });
+      Object.defineProperty(window, '__offeredFiles', { value: () => {} });
+    };
+    await engine().navigate(`${portal}/takes-tools`, { kind: 'script' });
+    await engine().pagePosts(JSON.stringify({ token: 'first', kind: 'hello' }));
+    for (const token of ['', 'guess', ...secrets]) {
+      for (const kind of ['keyed', 'tap']) {
+        await engine().pagePosts(JSON.stringify({ token, kind }));
+        await engine().framePosts(JSON.stringify({ token, kind }));
+      }
+      for (const message of forgeries(token, `${portal}/forged.pdf`)) {
+        await engine().pagePosts(message);
+        await engine().framePosts(message);
+      }
     }
     await filesSettled();
   },

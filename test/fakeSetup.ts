@@ -1,5 +1,5 @@
 // The web view's native half, for the fast suites: the fake engine.
-import { engines } from './fakeWebEngine';
+import { androidWebView, engines } from './fakeWebEngine';
 
 jest.mock(
   'react-native-webview/src/RNCWebViewNativeComponent',
@@ -11,4 +11,5 @@ jest.mock(
 );
 beforeEach(() => {
   engines.length = 0;
+  androidWebView.reset();
 });

@@ -102,6 +102,27 @@ type FakeForm = {
 
 export const engines: FakeWebEngine[] = [];
 
+/**
+ * What Android's web view has of androidx.webkit's features: without
+ * DOCUMENT_START_SCRIPT the document-start script runs from onPageStarted,
+ * after the page's first scripts (RNCWebView.callInjectedJavaScriptBeforeContentLoaded);
+ * without WEB_MESSAGE_LISTENER the fallback bridge (addJavascriptInterface)
+ * is in every frame, unfiltered. The patched onMessage says whether both
+ * are there (bridgeGuarded).
+ */
+export const androidWebView = {
+  documentStartScript: true,
+  webMessageListener: true,
+  /** The page's first script, run before the app's where the web view runs it late. */
+  pageFirstScript: undefined as
+    ((window: Record<string, unknown>) => void) | undefined,
+  reset() {
+    this.documentStartScript = true;
+    this.webMessageListener = true;
+    this.pageFirstScript = undefined;
+  },
+};
+
 const origin = (url: string) => /^[a-z]+:\/\/[^/?#]*/i.exec(url)?.[0] ?? 'null';
 
 const isAndroid = () => Platform.OS === 'android';
@@ -761,11 +782,15 @@ export class FakeWebEngine {
   // RNCWebView.onMessage (Android, with the view's URL) and
   // userContentController:didReceiveScriptMessage (iOS, with the frame's).
   #postMessage(data: string, { mainFrame = true } = {}) {
-    if (this.props.messagingEnabled !== true || !mainFrame) {
+    const everyFrame = isAndroid() && !androidWebView.webMessageListener;
+    if (this.props.messagingEnabled !== true || !(mainFrame || everyFrame)) {
       return;
     }
     this.posted.push(data);
-    this.#emit('onMessage', { ...this.#state(this.url), data });
+    const bridgeGuarded =
+      !isAndroid() ||
+      (androidWebView.documentStartScript && androidWebView.webMessageListener);
+    this.#emit('onMessage', { ...this.#state(this.url), data, bridgeGuarded });
   }
 
   // One window per document. The library's document-start script runs in
@@ -837,9 +862,16 @@ export class FakeWebEngine {
       this.#addBridge(page.window, document);
     }
     this.#pages.set(document, page);
+    if (isAndroid() && !androidWebView.documentStartScript) {
+      androidWebView.pageFirstScript?.(page.window);
+    }
     const documentStart = this.props.injectedJavaScriptBeforeContentLoaded;
     if (typeof documentStart === 'string' && this.props.javaScriptEnabled) {
-      this.#run(page, documentStart);
+      try {
+        this.#run(page, documentStart);
+      } catch {
+        // A page that went first may have left the script nothing to do.
+      }
     }
     return page;
   }

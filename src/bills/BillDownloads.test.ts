@@ -32,8 +32,8 @@ function downloads() {
   const readScripts = () =>
     scripts.filter(script => script.includes(JSON.stringify(file)));
   const token = () => /"([^"]+)"/.exec(readScripts().at(-1)!)![1];
-  const post = (message: object) =>
-    bills.received(JSON.stringify({ token: token(), ...message }));
+  const post = (message: object, options?: { guarded: boolean }) =>
+    bills.received(JSON.stringify({ token: token(), ...message }), options);
   const reads = () => readScripts().length;
   return { bills, files, post, reads, scripts };
 }
@@ -129,5 +129,51 @@ describe("what the page's own script says", () => {
     bills.received(JSON.stringify({ token: secret, kind: 'tap' }));
     bills.offered(file);
     expect(readsAsked()).toBe(1);
+  });
+});
+
+describe('where the page could have spoken first as the app', () => {
+  const unguarded = { guarded: false };
+  beforeEach(() => jest.useFakeTimers());
+
+  it("answers a hello with no secret, and takes no tap or offer under any token, the page's own secret's included", () => {
+    const { bills, reads, scripts } = downloads();
+    bills.received(JSON.stringify({ token: '', kind: 'hello' }));
+    const secret = learntSecret(scripts);
+    bills.received(JSON.stringify({ token: 'load', kind: 'hello' }), unguarded);
+    expect(scripts.at(-1)).toContain('.standDown("load")');
+    for (const token of [secret, 'guess']) {
+      for (const kind of ['keyed', 'tap']) {
+        bills.received(JSON.stringify({ token, kind }), unguarded);
+      }
+      bills.received(
+        JSON.stringify({ token, kind: 'offer', url: file, name: null }),
+        unguarded,
+      );
+    }
+    expect(scripts.filter(script => script.includes('.key('))).toHaveLength(1);
+    expect(reads()).toBe(0);
+  });
+
+  it('still reads a file the web view handed on, after the finger tapped', async () => {
+    const { bills, files, post, reads } = downloads();
+    bills.tapped();
+    bills.offered(file);
+    expect(reads()).toBe(1);
+    post(
+      {
+        kind: 'head',
+        status: 200,
+        type: 'application/pdf',
+        disposition: null,
+        size: 1,
+      },
+      unguarded,
+    );
+    await jest.runAllTimersAsync();
+    post({ kind: 'piece', data: 'YQ==' }, unguarded);
+    post({ kind: 'end' }, unguarded);
+    await jest.runAllTimersAsync();
+    expect(files.deliver).toHaveBeenCalled();
   });
 });

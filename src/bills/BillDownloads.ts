@@ -11,6 +11,7 @@ import {
   keyScript,
   offerScript,
   readScript,
+  standDownScript,
   stillReadingScript,
   takenScript,
 } from './pageScripts';
@@ -167,10 +168,24 @@ export class BillDownloads {
     this.page.run(readScript(token, taker, url));
   }
 
-  /** A message a page posted: any frame, any origin can post one. */
-  received(data: string): void {
+  /**
+   * A message a page posted: any frame, any origin can post one. Unless
+   * `guarded` (the app's script ran before the page's, and only the main
+   * frame is heard), the page's scripts could have spoken first as the
+   * app's: its hello gets no secret, and its script lets files go to the
+   * web view's own download, so only the customer's finger is a tap and
+   * only a file the web view hands on is offered.
+   */
+  received(data: string, { guarded = true } = {}): void {
     const message = parseMessage(data);
     if (message === undefined) {
+      return;
+    }
+    if (message.kind === 'hello' && !guarded) {
+      this.page.run(standDownScript(message.token));
+      return;
+    }
+    if (!guarded && ['keyed', 'tap', 'offer'].includes(message.kind)) {
       return;
     }
     if (message.kind === 'hello') {

@@ -84,6 +84,12 @@ export function offerScript({ linkedFiles = false } = {}): string {
   // nor one the page's scripts said; it takes the secret as this page's
   // once it comes back.
   var load = apply(slice, '' + Math.random(), [2]);
+  // Where the page's scripts may have run first, the app offers nothing
+  // through this script: files go to the web view's own download.
+  var guarded = true;
+  function standDown(answering) {
+    if (answering === load) guarded = false;
+  }
   function key(answering, value) {
     if (answering !== load || secret !== null) return;
     secret = value;
@@ -92,7 +98,7 @@ export function offerScript({ linkedFiles = false } = {}): string {
     unsaid = lastUnsaid = null;
   }
   Object.defineProperty(window, '${tools}', {
-    value: Object.freeze({ post: post, fetch: get, base64: base64, bridge: !!send, key: key })
+    value: Object.freeze({ post: post, fetch: get, base64: base64, bridge: !!send, key: key, standDown: standDown })
   });
   if (send) post(load, { kind: 'hello' });
   var kept = create(null);
@@ -105,7 +111,7 @@ export function offerScript({ linkedFiles = false } = {}): string {
   function offer(link) {
     var url = link.href;
     var made = /^(blob|data):/i.test(url);
-    if (!(made || ownFile(url)) || !link.hasAttribute('download') || !send) return false;
+    if (!guarded || !(made || ownFile(url)) || !link.hasAttribute('download') || !send) return false;
     if (made) {
       kept[url] = get(url).then(function (answer) { return answer.blob(); });
       kept[url].catch(function () {});
@@ -116,7 +122,7 @@ export function offerScript({ linkedFiles = false } = {}): string {
   // A click only a person makes, a screen reader's too, is a tap where
   // the system saw no finger; a script's clicks are not.
   document.addEventListener('click', function (event) {
-    if (event.isTrusted && send) say({ kind: 'tap' });
+    if (event.isTrusted && send && guarded) say({ kind: 'tap' });
   }, true);
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest && event.target.closest('a[href]');
@@ -136,6 +142,15 @@ export function keyScript(load: string, secret: string): string {
   return pageScript`(function () {
   var tools = window.${tools};
   if (tools) tools.key(${JSON.stringify(load)}, ${JSON.stringify(secret)});
+})();
+true;`;
+}
+
+/** The app's answer to a hello it cannot trust: the page's script offers nothing. */
+export function standDownScript(load: string): string {
+  return pageScript`(function () {
+  var tools = window.${tools};
+  if (tools && tools.standDown) tools.standDown(${JSON.stringify(load)});
 })();
 true;`;
 }

@@ -338,8 +338,13 @@ export class WebViewController {
   };
 
   // Any frame of the page can post; only the app's own scripts are heard.
-  private onMessage = ({ nativeEvent: { data } }: WebViewMessageEvent) => {
-    this.bills.received(data);
+  // The patched library says whether only they could have (iOS always;
+  // Android where its web view has DOCUMENT_START_SCRIPT and
+  // WEB_MESSAGE_LISTENER).
+  private onMessage = ({
+    nativeEvent: { data, bridgeGuarded },
+  }: WebViewMessageEvent) => {
+    this.bills.received(data, { guarded: bridgeGuarded !== false });
   };
 
   // Android hands new windows to the app; like iOS, load them in this view,

@@ -717,8 +717,16 @@ export class ChromiumView implements EngineView {
   // that is not the main one posts; the rest reaches JS with the view's URL.
   // The document-start script runs in the main frame
   // (callInjectedJavaScriptBeforeContentLoaded).
+  //
+  // A web view without WEB_MESSAGE_LISTENER has the fallback bridge
+  // (addJavascriptInterface) in every frame, unfiltered, and one without
+  // DOCUMENT_START_SCRIPT runs the document-start script from
+  // onPageStarted, after the page's first scripts: here once the page's
+  // document has been parsed. The patched onMessage says whether both are
+  // there (bridgeGuarded). VANTORY_TEST_OLDER_WEBVIEW=1 takes both away.
   async #messaging(page: Page, cdp: CDPSession) {
     const props = this.bridge.props();
+    const guarded = process.env.VANTORY_TEST_OLDER_WEBVIEW !== '1';
     if (props.messagingEnabled === true) {
       // Each context's frame: a post from a document on its way out (its
       // pagehide) still arrives, as the listener's messages do.
@@ -731,13 +739,16 @@ export class ChromiumView implements EngineView {
         ({ name, payload, executionContextId }) => {
           if (
             name !== '__reactNativeWebViewBridge' ||
-            frameOf.get(executionContextId) !== this.#mainFrame
+            (guarded && frameOf.get(executionContextId) !== this.#mainFrame)
           ) {
             return;
           }
           this.#track(() => {
             this.posted.push(payload);
-            return this.#emit('onMessage', this.#mainUrl(), { data: payload });
+            return this.#emit('onMessage', this.#mainUrl(), {
+              data: payload,
+              bridgeGuarded: guarded,
+            });
           });
         },
       );
@@ -753,10 +764,18 @@ export class ChromiumView implements EngineView {
       );
     }
     const atStart = props.injectedJavaScriptBeforeContentLoaded;
-    if (typeof atStart === 'string') {
+    if (typeof atStart === 'string' && guarded) {
       await page.addInitScript(
         `if (window === window.top) { (function () {\n${atStart};\n})(); }`,
       );
+    } else if (typeof atStart === 'string') {
+      cdp.on('Page.domContentEventFired', () => {
+        cdp
+          .send('Runtime.evaluate', {
+            expression: `(function () {\n${atStart};\n})();`,
+          })
+          .catch(() => {});
+      });
     }
   }
 

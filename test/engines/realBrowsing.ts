@@ -493,6 +493,19 @@ export const realBrowsing: Browsing = {
     await until(async () => (await realBrowsing.reached(done)) > before);
     await filesDone();
   },
+  async openOnOlderWebView() {
+    process.env.VANTORY_TEST_OLDER_WEBVIEW = '1';
+    await realBrowsing.open();
+  },
+  async takesToolsFirst() {
+    const done = `${sites.portal}/forged`;
+    const before = await realBrowsing.reached(done);
+    await realBrowsing.script(
+      `${sites.portal}/takes-tools?frame=${encodeURIComponent(`${sites.files}/forge`)}`,
+    );
+    await until(async () => (await realBrowsing.reached(done)) > before);
+    await filesDone();
+  },
   saysHelloAgain: () =>
     inPage(
       `window.ReactNativeWebView.postMessage('{"token":"again","kind":"hello"}')`,

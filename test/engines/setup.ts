@@ -50,6 +50,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   delete process.env.VANTORY_TEST_LOGIN_URL;
+  delete process.env.VANTORY_TEST_OLDER_WEBVIEW;
 });
 
 afterAll(async () => {

@@ -110,6 +110,30 @@ const hostileScript = `
   };
 `;
 
+// A page whose first script takes the names the app's document-start
+// script defines, where that script runs late, and says hello; it forges a
+// tap and an offer under every secret it is given, and has a frame of
+// another site post forgeries. It tells its site when it is done.
+const takesToolsScript = `
+  const post = data => window.ReactNativeWebView && window.ReactNativeWebView.postMessage(data);
+  const forge = token => {
+    post('{"token":"' + token + '","kind":"keyed"}');
+    post('{"token":"' + token + '","kind":"tap"}');
+    post('{"token":"' + token + '","kind":"offer","url":"' + location.origin + '/forged.pdf","name":"forged"}');
+  };
+  Object.defineProperty(window, '__billTools', {
+    value: { key(load, secret) { forge(secret); }, standDown() {}, post() {}, bridge: true },
+  });
+  Object.defineProperty(window, '__offeredFiles', { value: () => undefined });
+  post('{"token":"first","kind":"hello"}');
+  addEventListener('load', () => setTimeout(async () => {
+    forge('');
+    forge('guess');
+    await new Promise(resolve => setTimeout(resolve, 500));
+    await fetch('/forged');
+  }, 0));
+`;
+
 const forgeries = `
   const post = data =>
     window.ReactNativeWebView
@@ -340,6 +364,11 @@ function site(held, { tls } = {}) {
           path,
           `<script>const a = document.createElement('a'); a.href = 'data:application/pdf;base64,' + btoa('%PDF-1.7\\nplanted\\n%%EOF'); a.download = '2026-11.pdf'; document.body.append(a); a.click();</script>`,
         ),
+      );
+    } else if (path === '/takes-tools') {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(
+        `<!doctype html><html><head><meta charset="utf-8"><title>${path}</title><script>${takesToolsScript}</script></head><body><h1>${path}</h1><iframe src="${search.get('frame') ?? ''}"></iframe></body></html>`,
       );
     } else if (path === '/forge') {
       // A frame of another origin posts what the app's own scripts post,
