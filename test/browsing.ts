@@ -139,8 +139,14 @@ export interface Browsing {
    * request with the file, and sends every later request for it on to `to`.
    */
   downloadRedirectsLater(to: string): Promise<void>;
-  /** The user posts a form that answers with a file, at `url`; a GET of it gets a page. */
-  postForFile(url: string): Promise<void>;
+  /**
+   * The user posts a form that answers with a file, at `url`; a GET of it
+   * gets a page, or with `getGets: 'file'` another file.
+   */
+  postForFile(
+    url: string,
+    options?: { getGets?: 'page' | 'file' },
+  ): Promise<void>;
   /** A frame of another origin posts what the app's own scripts post. */
   forgedMessages(): Promise<void>;
   /**
@@ -787,6 +793,18 @@ const billCases: Case[] = [
       const signed = `${sites.files}/signed/bill.pdf?attachment`;
       await browsing.downloadRedirectsLater(signed);
       expect(browsing.filesTaken()).toEqual([signed]);
+    },
+  },
+  {
+    name: 'a file a posted form answers with is never asked for again by GET, which would get another file',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const url = `${sites.portal}/form-bill?get-file`;
+      await browsing.postForFile(url, { getGets: 'file' });
+      expect(browsing.saved()).toEqual([]);
+      expect(
+        (await browsing.reached(url)) - (await browsing.postsReached(url)),
+      ).toBe(0);
     },
   },
   {

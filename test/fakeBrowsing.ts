@@ -195,11 +195,22 @@ export const fakeBrowsing: Browsing = {
     await engine().download(url, { attachment: true });
     await filesSettled();
   },
-  async postForFile(url) {
-    fakeServer.serve(url, {
-      headers: { 'content-type': 'text/html' },
-      body: Buffer.from('<form>Sign in</form>'),
-    });
+  async postForFile(url, { getGets = 'page' } = {}) {
+    fakeServer.serve(
+      url,
+      getGets === 'page'
+        ? {
+            headers: { 'content-type': 'text/html' },
+            body: Buffer.from('<form>Sign in</form>'),
+          }
+        : {
+            headers: {
+              'content-type': 'application/pdf',
+              'content-disposition': 'attachment; filename="last-month.pdf"',
+            },
+            body: Buffer.from('%PDF-1.4\n% last month\n%%EOF\n'),
+          },
+    );
     await engine().download(url, { via: 'form-post', attachment: true });
     await filesSettled();
   },

@@ -598,6 +598,7 @@ export class FakeWebEngine {
             showable,
             attachment,
             frameOrigin: inFrame ? frameOrigin : undefined,
+            method: via === 'form-post' ? 'POST' : 'GET',
           });
         }
       }
@@ -628,19 +629,27 @@ export class FakeWebEngine {
       showable,
       attachment,
       frameOrigin,
-    }: { showable: boolean; attachment: boolean; frameOrigin?: string },
+      method,
+    }: {
+      showable: boolean;
+      attachment: boolean;
+      frameOrigin?: string;
+      method: string;
+    },
   ) {
     const inFrame = frameOrigin !== undefined;
     if ((attachment || !showable) && this.props.hasOnFileDownload) {
       this.handedToApp.push(url);
       // The app's patch says whether the page or one of its frames got it,
-      // and the origin of the document that frame showed when it set out
-      // (WKFrameInfo.securityOrigin, noteFrameOrigin).
+      // the origin of the document that frame showed when it set out
+      // (WKFrameInfo.securityOrigin), and the navigation's method
+      // (noteNavigation).
       this.#emit('onFileDownload', {
         ...this.#state(this.viewUrl),
         downloadUrl: url,
         isTopFrame: !inFrame,
         frameOrigin: frameOrigin ?? '',
+        httpMethod: method,
       });
     } else if (showable) {
       this.downloads.push(url);

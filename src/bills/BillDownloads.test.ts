@@ -177,3 +177,15 @@ describe('where the page could have spoken first as the app', () => {
     expect(files.deliver).toHaveBeenCalled();
   });
 });
+
+describe('a file a post brought', () => {
+  it('is never asked for again, and the customer hears it did not come', () => {
+    const { bills, files } = downloads();
+    bills.tapped();
+    bills.offered('https://portal.example/statements', null, undefined, {
+      method: 'POST',
+    });
+    expect(files.fetch).not.toHaveBeenCalled();
+    expect(files.notSaved).toHaveBeenCalledTimes(1);
+  });
+});

@@ -141,6 +141,7 @@ export class BillDownloads {
     url: string,
     suggested: string | null = null,
     navigationStart?: number,
+    { method = 'GET' }: { method?: string } = {},
   ): void {
     if (
       !fileScheme.test(url) ||
@@ -150,6 +151,13 @@ export class BillDownloads {
       return;
     }
     const origin = originOf(this.page.pageUrl() ?? '');
+    if (webScheme.test(url) && method !== 'GET') {
+      // The answer to a post is no address to ask again: a GET of it gets
+      // something else, another file at worst. The customer hears it did
+      // not come.
+      this.files.notSaved();
+      return;
+    }
     if (webScheme.test(url)) {
       this.goOutside({ url, origin, suggested });
       return;

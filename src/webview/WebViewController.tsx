@@ -292,12 +292,13 @@ export class WebViewController {
 
   // iOS: decidePolicyForNavigationResponse cancels a file that is an
   // attachment or of a type WebKit cannot show, from any frame, and hands
-  // it here, saying whether the page got it and, for a frame, which
-  // origin's document the frame showed (the app's patch). Android: the
+  // it here, saying whether the page got it, the method that brought it
+  // and, for a frame, which origin's document the frame showed (the app's
+  // patch). Android: the
   // web view's DownloadListener, which the app's patch of the library sends
   // here instead of to the download manager, and which knows no frame.
   private onFileDownload = ({
-    nativeEvent: { downloadUrl, isTopFrame, frameOrigin },
+    nativeEvent: { downloadUrl, isTopFrame, frameOrigin, httpMethod },
   }: FileDownloadEvent) => {
     const topFrame =
       Platform.OS === 'android'
@@ -318,7 +319,9 @@ export class WebViewController {
       this.navigationStart = undefined;
     }
     if (isPagesFile(downloadUrl, this.onScreen, topFrame, frameOrigin)) {
-      this.bills.offered(downloadUrl, null, navigationStart);
+      this.bills.offered(downloadUrl, null, navigationStart, {
+        method: httpMethod || 'GET',
+      });
     }
   };
 

@@ -302,6 +302,19 @@ function site(held, { tls } = {}) {
         waiting.answer();
       }
       response.end('released');
+    } else if (
+      path === '/form-bill' &&
+      search.has('get-file') &&
+      request.method === 'GET'
+    ) {
+      // Asked again by GET, the form's address gives another file.
+      sendFile(
+        {
+          'content-type': 'application/pdf',
+          'content-disposition': 'attachment; filename="last-month.pdf"',
+        },
+        Buffer.from(`%PDF-1.4\n% last month ${Date.now()}\n%%EOF\n`),
+      );
     } else if (path === '/form-bill' && request.method === 'POST') {
       // A form that answers with a file; its address alone, by GET, gets a page.
       sendFile(

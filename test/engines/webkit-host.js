@@ -189,6 +189,7 @@ function create(id, { messaging = false, atStart = null } = {}) {
       url: action.get_request().get_uri(),
       referrer:
         action.get_request().get_http_headers()?.get_one('Referer') ?? '',
+      method: action.get_request().get_http_method() ?? 'GET',
       navigationType: navigationTypes[action.get_navigation_type()] ?? 'other',
       userGesture: action.is_user_gesture(),
       redirect: action.is_redirect(),

@@ -216,8 +216,11 @@ export class WebKitView implements EngineView {
   #pageOnItsWay = false;
   /** Documents the page's frames loaded since the page committed. */
   readonly #frameDocuments = new Set<string>();
-  /** Each frame navigation's address, with the origin of the frame that asked. */
-  readonly #frameOrigins = new Map<string, string>();
+  /** Each navigation's address, with its method and the origin of the frame that asked. */
+  readonly #navigations = new Map<
+    string,
+    { method: string; frameOrigin: string }
+  >();
   #closed = false;
   #loading = false;
   readonly #work = new EngineWork(error => {
@@ -352,19 +355,22 @@ export class WebKitView implements EngineView {
     return !(await this.#isFrameAddress(message.url as string));
   }
 
-  // The app's patch, noteFrameOrigin: a frame's navigation keeps the origin
-  // of the document the frame shows (WKFrameInfo.securityOrigin), which
-  // WebKitGTK does not say: here the document that asked, its Referer
-  // (none known without one); a page's navigation starts anew.
-  #noteFrameOrigin(url: string, isTopFrame: boolean, referrer: string) {
+  // The app's patch, noteNavigation: each navigation keeps its method and,
+  // for a frame, the origin of the document the frame shows
+  // (WKFrameInfo.securityOrigin), which WebKitGTK does not say: here the
+  // document that asked, its Referer (none known without one); a page's
+  // navigation starts anew.
+  #noteNavigation(url: string, isTopFrame: boolean, message: Message) {
     if (isTopFrame) {
-      this.#frameOrigins.clear();
-    } else {
-      this.#frameOrigins.set(
-        url,
-        /^https?:\/\/[^/?#]*/i.exec(referrer)?.[0] ?? '',
-      );
+      this.#navigations.clear();
     }
+    const referrer = message.referrer as string;
+    this.#navigations.set(url, {
+      method: (message.method as string) || 'GET',
+      frameOrigin: isTopFrame
+        ? ''
+        : (/^https?:\/\/[^/?#]*/i.exec(referrer)?.[0] ?? ''),
+    });
   }
 
   // decidePolicyForNavigationAction: JS's answer decides; an allowed
@@ -382,7 +388,7 @@ export class WebKitView implements EngineView {
       return;
     }
     const isTopFrame = newWindow || (await this.#isTopFrame(message, state));
-    this.#noteFrameOrigin(url, isTopFrame, message.referrer as string);
+    this.#noteNavigation(url, isTopFrame, message);
     const navigationType = message.navigationType as string;
     const answer = await this.bridge.ask(
       this.#event(state, {
@@ -459,7 +465,8 @@ export class WebKitView implements EngineView {
           frameOrigin:
             message.mainFrame === true
               ? ''
-              : (this.#frameOrigins.get(url) ?? ''),
+              : (this.#navigations.get(url)?.frameOrigin ?? ''),
+          httpMethod: this.#navigations.get(url)?.method ?? '',
         }),
       );
       return;
