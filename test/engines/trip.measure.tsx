@@ -1,7 +1,7 @@
 /// <reference types="node" />
 // Prints how long a bill takes from the tap to the file on disk, on the
 // app's path and on the engine's own download with the same cookies, for 1
-// and 30 MiB; the peak rise of each engine process and of the app's on
+// and 30 MiB, the median of five trips of each, taken in turn; the peak rise of each engine process and of the app's on
 // each path; on Chromium, the glue's own DevTools round trips during the
 // app's trip; and the longest the app's JS was busy on one message. Run
 // with `npm run measure`; it asserts nothing about time.
@@ -45,22 +45,21 @@ it('measures a bill from the tap to the disk', async () => {
   // Both paths once before they are timed: neither pays for a first request.
   await realBrowsing.download(`${sites.portal}/sized/1/bill.pdf`);
   await ownDownload(`${sites.portal}/sized/1/bill.pdf`);
-  for (const mib of [1, 30]) {
-    const url = `${sites.portal}/sized/${mib}/bill.pdf`;
+  // One trip on the app's path: until the file is where the customer finds
+  // it, not until the harness has seen everything settle.
+  const appTrip = async (url: string) => {
     const before = fakeFiles.delivered.length;
-    const appMemory = watchMemory();
+    const memory = watchMemory();
     const start = performance.now();
-    // Until the file is where the customer finds it, not until the
-    // harness has seen everything settle.
-    let app = NaN;
+    let ms = NaN;
     const glue = host instanceof ChromiumHost ? host.views.at(-1)! : undefined;
     const roundTrips = { count: 0, ms: 0 };
     if (glue instanceof ChromiumView) {
       Object.assign(glue.roundTrips, { count: 0, ms: 0 });
     }
     const watching = setInterval(() => {
-      if (Number.isNaN(app) && fakeFiles.delivered.length > before) {
-        app = performance.now() - start;
+      if (Number.isNaN(ms) && fakeFiles.delivered.length > before) {
+        ms = performance.now() - start;
         if (glue instanceof ChromiumView) {
           Object.assign(roundTrips, glue.roundTrips);
         }
@@ -68,24 +67,46 @@ it('measures a bill from the tap to the disk', async () => {
     }, 2);
     await realBrowsing.download(url);
     clearInterval(watching);
-    const appPeaks = appMemory.stop();
-    const saved = fakeFiles.delivered.length > before;
-    const engineMemory = watchMemory();
-    const own = await ownDownload(url);
-    const enginePeaks = engineMemory.stop();
+    const peaks = memory.stop();
+    return {
+      ms,
+      saved: fakeFiles.delivered.length > before,
+      roundTrips,
+      peaks,
+    };
+  };
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const trips = 5;
+  for (const mib of [1, 30]) {
+    const url = `${sites.portal}/sized/${mib}/bill.pdf`;
+    // Alternating, so that neither path has the machine's quieter moments.
+    const app: Awaited<ReturnType<typeof appTrip>>[] = [];
+    const own: number[] = [];
+    let enginePeaks = new Map<string, number>();
+    for (let trip = 0; trip < trips; trip++) {
+      app.push(await appTrip(url));
+      const engineMemory = watchMemory();
+      own.push(await ownDownload(url));
+      enginePeaks = engineMemory.stop();
+    }
+    const appMs = median(app.map(({ ms }) => ms));
+    const ownMs = median(own);
+    const unsaved = app.filter(({ saved }) => !saved).length;
     console.log(
-      `trip ${engine} ${mib} MiB: app ${app.toFixed(0)} ms, engine ${own.toFixed(0)} ms, ratio ${(app / own).toFixed(1)}${saved ? '' : ' (NOT SAVED)'}`,
+      `trip ${engine} ${mib} MiB, median of ${trips}: app ${appMs.toFixed(0)} ms, engine ${ownMs.toFixed(0)} ms, ratio ${(appMs / ownMs).toFixed(1)} (app ${app.map(({ ms }) => ms.toFixed(0)).join(', ')}; engine ${own.map(ms => ms.toFixed(0)).join(', ')})${unsaved > 0 ? ` (${unsaved} NOT SAVED)` : ''}`,
     );
-    if (roundTrips.count > 0) {
+    if (app[0].roundTrips.count > 0) {
       // What Android's WebView does in its own process, the glue asks of
       // Chromium over DevTools: part of the app's figure, and no part of
       // a phone's.
+      const glueMs = median(app.map(({ roundTrips }) => roundTrips.ms));
       console.log(
-        `glue ${engine} ${mib} MiB: during the app's trip the glue made ${roundTrips.count} DevTools round trips, ${roundTrips.ms.toFixed(0)} ms in all`,
+        `glue ${engine} ${mib} MiB: during each app trip the glue made ${app[0].roundTrips.count} DevTools round trips, median ${glueMs.toFixed(0)} ms in all; app less glue ${(appMs - glueMs).toFixed(0)} ms, ratio ${((appMs - glueMs) / ownMs).toFixed(1)}`,
       );
     }
     console.log(
-      `memory ${engine} ${mib} MiB, peak rise in MiB: app's path: ${rises(appPeaks)}; engine's own download: ${rises(enginePeaks)}`,
+      `memory ${engine} ${mib} MiB, peak rise in MiB on the last trip: app's path: ${rises(app.at(-1)!.peaks)}; engine's own download: ${rises(enginePeaks)}`,
     );
   }
   console.log(
