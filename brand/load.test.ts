@@ -8,6 +8,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -155,6 +156,21 @@ describe('loading the brand', () => {
       'brand/brand.json: title "Kraków Ciepło Rachunek" is 22 characters long, and a launcher shows about 12 under the icon; set a shorter launcherName for the home screen, for example "Kraków"',
     ],
     [
+      'a title a launcher cuts after "&", suggesting whole words that end on one',
+      { title: "O'Brien & Daughters Water Co." },
+      `brand/brand.json: title "O'Brien & Daughters Water Co." is 29 characters long, and a launcher shows about 12 under the icon; set a shorter launcherName for the home screen, for example "O'Brien"`,
+    ],
+    [
+      'a title whose first words end on a comma',
+      { title: 'Acme, Power and Light' },
+      'brand/brand.json: title "Acme, Power and Light" is 21 characters long, and a launcher shows about 12 under the icon; set a shorter launcherName for the home screen, for example "Acme, Power"',
+    ],
+    [
+      'a title whose first word a launcher cuts',
+      { title: 'Elektrizitätswerk Nord' },
+      'brand/brand.json: title "Elektrizitätswerk Nord" is 22 characters long, and a launcher shows about 12 under the icon; set a shorter launcherName for the home screen, for example "Elektrizität"',
+    ],
+    [
       'a launcher name a launcher cuts',
       { title: 'Kraków Ciepło Rachunek', launcherName: 'Ciepło Rachunek' },
       'brand/brand.json: launcherName "Ciepło Rachunek" is 15 characters long, and a launcher shows about 12 under the icon before it cuts the name',
@@ -274,7 +290,8 @@ describe('an SVG icon that wraps an opaque picture', () => {
 });
 
 describe('the brand command, given a mistake', () => {
-  it('ends with the message alone, no stack trace, and writes nothing', () => {
+  // Runs the brand command in the checkout, over the native files given.
+  function brandCommand(files: Record<string, string> = {}) {
     for (const path of [
       'scripts/brand.mjs',
       'scripts/brandText.js',
@@ -286,21 +303,48 @@ describe('the brand command, given a mistake', () => {
       mkdirSync(join(dir, path, '..'), { recursive: true });
       copyFileSync(join(root, path), join(dir, path));
     }
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(join(dir, path, '..'), { recursive: true });
+      writeFileSync(join(dir, path), text);
+    }
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-    brandFile(json({ ...brand, barColor: 'blue' }));
-    let result: { status: number; stderr: string } | undefined;
     try {
       execFileSync(process.execPath, [join(dir, 'scripts/brand.mjs')], {
         encoding: 'utf8',
         stdio: 'pipe',
       });
+      return { status: 0, stderr: '' };
     } catch (error) {
-      result = error as { status: number; stderr: string };
+      return error as { status: number; stderr: string };
     }
+  }
+
+  it('ends with the message alone, no stack trace, and writes nothing', () => {
+    brandFile(json({ ...brand, barColor: 'blue' }));
+    const result = brandCommand();
     expect(existsSync(join(dir, 'android'))).toBe(false);
-    expect(result?.status).toBe(1);
-    expect(result?.stderr).toBe(
+    expect(result.status).toBe(1);
+    expect(result.stderr).toBe(
       'brand/brand.json: barColor "blue" must be a colour as #RRGGBB, for example "#1F9EFF"\n',
+    );
+  });
+
+  it('refuses a build number below the one the native projects hold, and writes nothing', () => {
+    const gradle =
+      'android {\n    defaultConfig {\n        versionCode 41\n    }\n}\n';
+    const pbxproj =
+      'CURRENT_PROJECT_VERSION = 41;\nCURRENT_PROJECT_VERSION = 41;\n';
+    brandFile(json({ ...brand, buildNumber: 40 }));
+    const result = brandCommand({
+      'android/app/build.gradle': gradle,
+      'ios/Vantory.xcodeproj/project.pbxproj': pbxproj,
+    });
+    expect(result.status).toBe(1);
+    expect(result.stderr).toBe(
+      'brand/brand.json: buildNumber 40 is below 41, which android/app/build.gradle already holds, and the stores refuse an upload whose build number does not go up; raise it, for example to 42\n',
+    );
+    expect(readFileSync(join(dir, 'android/app/build.gradle'), 'utf8')).toBe(
+      gradle,
     );
   });
 });

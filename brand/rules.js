@@ -19,8 +19,18 @@ const colorProblem = value =>
     ? undefined
     : 'must be a colour as #RRGGBB, for example "#1F9EFF"';
 
-// Both stores take a name of at most 30 characters; each platform shows it
-// on one line.
+/** How many characters the customer sees: grapheme clusters, not UTF-16 units. */
+const seenLength = value =>
+  [...new Intl.Segmenter('en', { granularity: 'grapheme' }).segment(value)]
+    .length;
+
+// Emoji and other pictographs, flags included; the trade marks ©, ® and ™
+// are letters of a brand's name, not pictures.
+const pictograph =
+  /(?![\u00A9\u00AE\u2122])\p{Extended_Pictographic}|\p{Regional_Indicator}/u;
+
+// Both stores take a name of at most 30 characters, as the customer counts
+// them, and Google Play none with emoji; each platform shows it on one line.
 const nameProblem = (value, example) =>
   value === ''
     ? `must not be empty (1 to 30 characters), for example "${example}"`
@@ -28,9 +38,11 @@ const nameProblem = (value, example) =>
       ? `must be a name without spaces around it, for example "${example}"`
       : /\p{Cc}/u.test(value)
         ? `must be one line, without control characters, for example "${example}"`
-        : value.length > 30
-          ? `is ${value.length} characters long, and the App Store takes at most 30; for example "${example}"`
-          : undefined;
+        : pictograph.test(value)
+          ? `has an emoji or pictograph, which Google Play refuses in an app's name; use words only, for example "${example}"`
+          : seenLength(value) > 30
+            ? `is ${seenLength(value)} characters long, and the App Store takes at most 30; for example "${example}"`
+            : undefined;
 
 /** About what a launcher shows under an icon before it cuts the name. */
 const launcherWidth = 12;
@@ -171,32 +183,52 @@ function brandWarnings(brand) {
   );
 }
 
-/** The title's first words that a launcher shows whole, or its first letters. */
+// A word that ends a name, as a launcher shows it, has a letter or digit
+// in it, and no joining mark after it ("&", "-", ",", ":").
+const endsName = word => /[\p{L}\p{N}][\p{L}\p{N}\p{M}'’.)]*$/u.test(word);
+
+/**
+ * The title's first whole words that a launcher shows, ending on a word of
+ * letters, not on "&" or a comma; or its first letters when even its first
+ * word is too long.
+ */
 function shortened(title) {
-  let name = '';
-  for (const word of title.split(' ')) {
-    const longer = name === '' ? word : `${name} ${word}`;
-    if (Array.from(longer).length > launcherWidth) {
+  const words = title.split(' ');
+  let best = '';
+  for (let count = 1; count <= words.length; count++) {
+    const name = words.slice(0, count).join(' ');
+    if (seenLength(name) > launcherWidth) {
       break;
     }
-    name = longer;
+    if (endsName(name)) {
+      best = name;
+    }
   }
-  return name || Array.from(title).slice(0, launcherWidth).join('');
+  if (best !== '') {
+    return best.replace(/[.,:;]+$/u, '');
+  }
+  const letters = [
+    ...new Intl.Segmenter('en', { granularity: 'grapheme' }).segment(title),
+  ]
+    .slice(0, launcherWidth)
+    .map(({ segment }) => segment)
+    .join('');
+  return letters.trimEnd();
 }
 
 function launcherWarning({ title, launcherName }) {
   const shown = launcherName ?? title;
-  if (typeof shown !== 'string' || shown.length <= launcherWidth) {
+  if (typeof shown !== 'string' || seenLength(shown) <= launcherWidth) {
     return undefined;
   }
   return launcherName === undefined
     ? message(
         `title ${JSON.stringify(title)}`,
-        `is ${shown.length} characters long, and a launcher shows about ${launcherWidth} under the icon; set a shorter launcherName for the home screen, for example "${shortened(title)}"`,
+        `is ${seenLength(shown)} characters long, and a launcher shows about ${launcherWidth} under the icon; set a shorter launcherName for the home screen, for example "${shortened(title)}"`,
       )
     : message(
         `launcherName ${JSON.stringify(launcherName)}`,
-        `is ${shown.length} characters long, and a launcher shows about ${launcherWidth} under the icon before it cuts the name`,
+        `is ${seenLength(shown)} characters long, and a launcher shows about ${launcherWidth} under the icon before it cuts the name`,
       );
 }
 

@@ -4,6 +4,7 @@
 // writes nothing unless the brand changed; with --check it only says which
 // files differ, and fails if any does (--quiet: and says nothing if none).
 import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -22,6 +23,41 @@ const check = process.argv.includes('--check');
 if (!check) {
   for (const warning of warnings) {
     console.warn(`Warning: ${warning}`);
+  }
+  await refuseLowerBuildNumber();
+}
+
+// The stores refuse an upload whose build number does not go up: one below
+// what the native projects hold is a mistake, stopped before anything is
+// written. The same number again is a brand written twice.
+async function refuseLowerBuildNumber() {
+  const held = [
+    ['android/app/build.gradle', /\n\s*versionCode (\d+)/g],
+    [
+      'ios/Vantory.xcodeproj/project.pbxproj',
+      /CURRENT_PROJECT_VERSION = (\d+);/g,
+    ],
+  ].flatMap(([path, pattern]) => {
+    const text = readFileOr(join(root, path));
+    return [...text.matchAll(pattern)].map(([, number]) => [
+      path,
+      Number(number),
+    ]);
+  });
+  const [path, highest] = held.sort((a, b) => b[1] - a[1])[0] ?? [];
+  if (highest !== undefined && brand.buildNumber < highest) {
+    console.error(
+      `brand/brand.json: buildNumber ${brand.buildNumber} is below ${highest}, which ${path} already holds, and the stores refuse an upload whose build number does not go up; raise it, for example to ${highest + 1}`,
+    );
+    process.exit(1);
+  }
+}
+
+function readFileOr(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return '';
   }
 }
 const launcherName = brand.launcherName ?? brand.title;

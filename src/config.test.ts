@@ -75,6 +75,11 @@ describe('the brand rules', () => {
       { title: 'Kraków Ciepło — Mój Rachunek', launcherName: 'Ciepło' },
     ],
     ['a prefix that ends in "/"', { blockedUrlPrefix: 'https://bing.com/' }],
+    ['a trade mark sign in a title', { title: 'Acme™ Water® ©' }],
+    [
+      '30 letters as the customer sees them, some written with combining accents',
+      { title: `${'e\u0301'.repeat(20)} Kilkenny` },
+    ],
   ])('accept %s', (_, change) => {
     expect(brandProblems({ ...good, ...change })).toEqual([]);
   });
@@ -161,6 +166,21 @@ describe('the brand rules', () => {
       'a title too long, with its length and the limit',
       { title: 'Kraków Ciepło — Mój Rachunek Online' },
       /title ".*" is 35 characters long, and the App Store takes at most 30/,
+    ],
+    [
+      'a title with an emoji',
+      { title: 'Acme Water 💧' },
+      /title "Acme Water 💧" has an emoji or pictograph, which Google Play refuses/,
+    ],
+    [
+      'a launcher name with a flag',
+      { launcherName: 'Éire 🇮🇪' },
+      /launcherName ".*" has an emoji or pictograph/,
+    ],
+    [
+      'a title of 31 letters as the customer sees them, fewer than its UTF-16 units say',
+      { title: `${'e\u0301'.repeat(22)} Kilkenny` },
+      /title ".*" is 31 characters long, and the App Store takes at most 30/,
     ],
     [
       'a version with a letter',
