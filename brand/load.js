@@ -33,6 +33,14 @@ function parse(text) {
       ? ''
       : ` at ${lineAndColumn(text, index)}`;
     const why = error.message.replace(/ in JSON at position.*$/s, '');
+    // JSON takes no comma after the last value, which the parser reports
+    // only at the "}" that follows it.
+    const trailing = /,(\s*)[}\]]/.exec(text.replace(/^\uFEFF/, ''));
+    if (trailing !== null) {
+      throw new BrandError(
+        `${file} is not valid JSON at ${lineAndColumn(text.replace(/^\uFEFF/, ''), trailing.index)}: a comma after the last value, which JSON does not allow; remove it, as in "icon": "vantory.svg" }`,
+      );
+    }
     throw new BrandError(
       `${file} is not valid JSON${where}: ${why}; write each value as "name": value, separated by commas, for example "barHeight": 50`,
     );

@@ -96,6 +96,14 @@ describe('loading the brand', () => {
       /^brand\/brand\.json is not valid JSON at line 10, column 3: .*for example "barHeight": 50$/,
     ],
     [
+      'a comma after the last value, where it stands',
+      () =>
+        brandFile(
+          json(brand).replace('"icon": "mark.svg"', '"icon": "mark.svg",'),
+        ),
+      /^brand\/brand\.json is not valid JSON at line 10, column 21: a comma after the last value, which JSON does not allow; remove it/,
+    ],
+    [
       'a misspelt key, as such and not as the right one missing',
       () => {
         const { barColor, ...rest } = brand;
