@@ -179,6 +179,11 @@ describe('loading the brand', () => {
       'brand/brand.json: title "Elektrizitätswerk Nord" is 22 characters long, and a launcher shows about 12 under the icon; set a shorter launcherName for the home screen, for example "Elektrizität"',
     ],
     [
+      'a bar so close to white that a white page runs into it',
+      { barColor: '#F2F2F2' },
+      'brand/brand.json: barColor "#F2F2F2" is close to white (1.12:1), so the bar runs into a white page with no edge between them; a colour of at least 1.25:1 against white shows where the app ends and the page begins, for example "#E0E0E0"',
+    ],
+    [
       'a launcher name a launcher cuts',
       { title: 'Kraków Ciepło Rachunek', launcherName: 'Ciepło Rachunek' },
       'brand/brand.json: launcherName "Ciepło Rachunek" is 15 characters long, and a launcher shows about 12 under the icon before it cuts the name',

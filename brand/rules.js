@@ -178,9 +178,29 @@ function brandProblems(brand) {
 
 /** Values that are allowed but likely a mistake, with what they do. */
 function brandWarnings(brand) {
-  return [launcherWarning(brand), prefixWarning(brand)].filter(
-    warning => warning !== undefined,
-  );
+  return [
+    launcherWarning(brand),
+    prefixWarning(brand),
+    edgeWarning(brand),
+  ].filter(warning => warning !== undefined);
+}
+
+/** Below this contrast with white, a bar and a white page below it run together. */
+const barEdgeContrast = 1.25;
+
+// Most portals' pages are white under the bar, which draws no line of its
+// own: a bar that close to white has no edge the customer can see.
+function edgeWarning({ barColor }) {
+  if (colorProblem(barColor) !== undefined) {
+    return undefined;
+  }
+  const ratio = contrastRatio(barColor, '#FFFFFF');
+  return ratio >= barEdgeContrast
+    ? undefined
+    : message(
+        `barColor ${JSON.stringify(barColor)}`,
+        `is close to white (${ratio.toFixed(2)}:1), so the bar runs into a white page with no edge between them; a colour of at least ${barEdgeContrast}:1 against white shows where the app ends and the page begins, for example "#E0E0E0"`,
+      );
 }
 
 // A word that ends a name, as a launcher shows it, has a letter or digit

@@ -4,9 +4,14 @@
 // which shows tofu), the title drawn in Roboto, whole, centred and inside
 // its padding on the narrowest phone the app supports and a common one, at
 // the default and the largest text size, and the contrast of the drawn
-// title and glyphs on the drawn bar. Exits 1 on any failure.
+// title and glyphs on the drawn bar. Exits 1 on any failure. With
+// `--pictures DIR` it also writes what it drew to DIR as PNG files: the bar
+// in both forms at each width and text size, for a person to look at.
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import process from 'node:process';
+import sharp from 'sharp';
 import { launch } from './browser/chromium.mjs';
 import { openPage, showScene } from './browser/render.mjs';
 import { ensureRoboto } from './browser/roboto.mjs';
@@ -23,6 +28,32 @@ const {
 } = require('../brand/titleSize.js');
 
 const screen = { width: 360, height: 640, scale: 1, topInset: 24 };
+const picturesAt = process.argv.indexOf('--pictures');
+const pictures = picturesAt < 0 ? undefined : process.argv[picturesAt + 1];
+if (picturesAt >= 0 && (pictures === undefined || pictures.startsWith('-'))) {
+  console.error(
+    'npm run check-bar -- --pictures DIR: name the folder to write them to',
+  );
+  process.exit(1);
+}
+
+// The bar and a strip of the page under it, as the check drew it.
+async function picture(shot, name, width) {
+  if (pictures === undefined) {
+    return;
+  }
+  mkdirSync(pictures, { recursive: true });
+  const file = join(pictures, `${name}.png`);
+  await sharp(shot)
+    .extract({
+      left: 0,
+      top: 0,
+      width,
+      height: screen.topInset + barHeight + 48,
+    })
+    .toFile(file);
+  console.log(`drew ${file}`);
+}
 const bar = rgbOf(barColor);
 const failures = [];
 const expect = (ok, message) => {
@@ -73,9 +104,10 @@ async function draw(browser, form, { textScale = 1, ...options } = {}) {
         font.status === 'loaded',
     ),
   );
-  const pixels = await pixelsOf(await page.screenshot());
+  const shot = await page.screenshot();
+  const pixels = await pixelsOf(shot);
   await page.close();
-  return { pixels, fontLoaded, title, fonts };
+  return { pixels, fontLoaded, title, fonts, shot };
 }
 
 const hex = rgb =>
@@ -156,6 +188,15 @@ try {
     for (const textScale of [1, largestTextScale]) {
       const drawn = await draw(browser, 'branded', { width, textScale });
       const where = `at ${width} px, text size ${textScale}`;
+      const named = `${width}px-text-size-${textScale}`;
+      await picture(drawn.shot, `bar-branded-${named}`, width);
+      if (pictures !== undefined) {
+        const navigation = await draw(browser, 'navigation', {
+          width,
+          textScale,
+        });
+        await picture(navigation.shot, `bar-navigation-${named}`, width);
+      }
       const title = inkIn(drawn.pixels, { ...row, left: 0, right: width }, bar);
       const xs = title.map(([x]) => x);
       const ys = title.map(([, y]) => y);
