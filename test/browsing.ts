@@ -4,7 +4,7 @@
  * case drives a `Browsing`: what the page and the user do, and what the view
  * shows; each engine suite supplies its own.
  */
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { timesAppWasLeft, pressDeviceBack } from './device';
 import { isBranded } from './app';
@@ -86,12 +86,18 @@ export interface Browsing {
    * `target=_blank` (the user), `window.open` from a script the user's tap
    * runs, from such a script once a fetch of several seconds has answered
    * (the tap's activation gone), an empty `window.open('')` on a tap whose
-   * `location` the script then sets, or without a gesture (a script).
+   * `location` the script then sets, `window.open('about:blank')` on a tap
+   * and nothing after it, or without a gesture (a script).
    */
   openWindow(
     url: string,
     by:
-      'user' | 'tap' | 'tap-then-slow-fetch' | 'tap-empty-then-sent' | 'script',
+      | 'user'
+      | 'tap'
+      | 'tap-then-slow-fetch'
+      | 'tap-empty-then-sent'
+      | 'tap-blank'
+      | 'script',
   ): Promise<void>;
   pushState(url: string): Promise<void>;
   /** A script of the page calls `history.forward()`, or `history.go(1)`. */
@@ -363,6 +369,21 @@ export const browsingCases: Case[] = [
       ]);
       await browsing.openWindow(refused(sites), 'tap-empty-then-sent');
       expect(await browsing.onScreen()).toBe(page(sites, 'usage'));
+      expect(browsing.openedOutside()).toEqual([]);
+    },
+  },
+  {
+    name: "an empty window a tap opens, and nothing sends on, leaves the customer's page on screen",
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(page(sites, 'bills'));
+      await browsing.openWindow('about:blank', 'tap-blank');
+      expect(await browsing.onScreen()).toBe(page(sites, 'bills'));
+      expect(await browsing.history()).toEqual([
+        sites.loginUrl,
+        page(sites, 'bills'),
+      ]);
+      expect(isBranded()).toBe(false);
       expect(browsing.openedOutside()).toEqual([]);
     },
   },
@@ -1096,6 +1117,28 @@ hostileCases.push(
       expect(await browsing.onScreen()).toBe(behind);
     },
   },
+);
+
+hostileCases.push(
+  ...(
+    [
+      'tel:+15555550123',
+      'mailto:billing@example.com',
+      'sms:+15555550123',
+    ] as const
+  ).map((url): Case => ({
+    name: `a page's script that opens ${url.split(':')[0]}: by itself opens nothing; the customer's tap on such a link opens its app once`,
+    run: async browsing => {
+      const opened = () => jest.mocked(Linking.openURL).mock.calls;
+      await browsing.open();
+      await browsing.script(url);
+      expect(opened()).toEqual([]);
+      await browsing.link(url);
+      await browsing.script(url);
+      expect(opened()).toEqual([[url]]);
+      expect(await browsing.onScreen()).toBe(browsing.sites.loginUrl);
+    },
+  })),
 );
 
 const groups = {

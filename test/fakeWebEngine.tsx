@@ -475,6 +475,7 @@ export class FakeWebEngine {
       | 'tap'
       | 'tap-then-slow-fetch'
       | 'tap-empty-then-sent'
+      | 'tap-blank'
       | 'script' = 'user',
   ) {
     return this.#task(() => {
@@ -484,7 +485,7 @@ export class FakeWebEngine {
       // Without a gesture (or once a tap's has lapsed) a script opens a
       // window only where javaScriptCanOpenWindowsAutomatically is set
       // (Android's WebSettings, iOS's WKPreferences); it is off by default.
-      const gesture = by === 'user' || by === 'tap';
+      const gesture = by === 'user' || by === 'tap' || by === 'tap-blank';
       if (
         !gesture &&
         this.props.javaScriptCanOpenWindowsAutomatically !== true
@@ -496,8 +497,9 @@ export class FakeWebEngine {
         // navigation of the new window becomes that event (an empty
         // window's about:blank is none, its later address is); without it,
         // the system browser opens the link.
-        if (this.#blockedAndroid(url)) {
-          // The patched window client's shouldOverrideUrlLoading refuses it.
+        if (this.#blockedAndroid(url) || by === 'tap-blank') {
+          // The patched window client's shouldOverrideUrlLoading refuses it;
+          // an empty window's about:blank is no navigation.
           return;
         }
         if (this.props.hasOnOpenWindowEvent) {
@@ -512,11 +514,12 @@ export class FakeWebEngine {
       if (by === 'user' && !this.#newWindowActionIos(url, 'click')) {
         return;
       }
-      // An empty window's request is about:blank; the script's window is
-      // null, so its address never goes anywhere.
-      this.#createWebViewIos(
-        by === 'tap-empty-then-sent' ? 'about:blank' : url,
-      );
+      // An empty window's request is about:blank, which the app's patch
+      // of createWebViewWithConfiguration loads nowhere; the script's window
+      // is null, so its address never goes anywhere.
+      if (by !== 'tap-empty-then-sent' && by !== 'tap-blank') {
+        this.#createWebViewIos(url);
+      }
     });
   }
 

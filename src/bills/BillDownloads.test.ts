@@ -24,6 +24,7 @@ function downloads() {
       run: script => scripts.push(script),
       allows: () => true,
       pageUrl: () => 'https://portal.example/account',
+      tapHeard: () => {},
     },
     files,
   );

@@ -24,6 +24,8 @@ export type PageAccess = {
   allows(url: string): boolean;
   /** The address of the page on screen. */
   pageUrl(): string | undefined;
+  /** The page's script saw a click only a person makes: a tap, for more than files. */
+  tapHeard(): void;
 };
 
 /** A file of the web the customer asked for. */
@@ -218,6 +220,7 @@ export class BillDownloads {
       }
       if (message.kind === 'tap') {
         this.tapped();
+        this.page.tapHeard();
       } else {
         this.offered(message.url, message.name);
       }

@@ -16,7 +16,7 @@ import {
   type FakeWebEngine,
   type Navigation,
 } from '../../test/fakeWebEngine';
-import { pressDeviceBack } from '../../test/device';
+import { pressDeviceBack, tapWebView } from '../../test/device';
 import { bills, blocked, isRefused, portal } from '../../test/pages';
 import { blockedUrlPrefix, loginUrl } from '../config';
 
@@ -231,8 +231,11 @@ describe('addresses of other schemes', () => {
 });
 
 onAndroid('frames of other schemes on Android', () => {
-  it('open another app as the page would: Android does not say that a frame asks', async () => {
+  it("open another app as the page would after the customer's tap: Android does not say that a frame asks", async () => {
     const engine = await openApp();
+    await engine.navigate('tel:+15555550123', { kind: 'subframe' });
+    expect(openedInSystem()).toEqual([]);
+    await tapWebView();
     await engine.navigate('tel:+15555550123', { kind: 'subframe' });
     expect(openedInSystem()).toEqual([['tel:+15555550123']]);
   });

@@ -13,7 +13,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import { BillDownloads } from '../bills/BillDownloads';
 import { isPagesFile } from '../bills/fileSource';
-import { isTap, type Touch } from '../bills/taps';
+import { isTap, Taps, type Touch } from '../bills/taps';
 import { billFiles } from '../files';
 import { pageOnScreen } from './pageOnScreen';
 import { sameViewForms } from './sameViewForms';
@@ -96,9 +96,12 @@ export class WebViewController {
       run: script => this.send(webView => webView.injectJavaScript(script)),
       allows: url => this.mayShow(url),
       pageUrl: () => this.onScreen,
+      tapHeard: () => this.appTaps.tapped(),
     },
     billFiles,
   );
+  /** The customer's taps, each good for one other app a page opens. */
+  private readonly appTaps = new Taps();
   /** Runs in the top frame of every page, before the page's own scripts. */
   private readonly documentStart = `${sameViewForms}\n${this.bills.pageScript}`;
   /** Where the customer's one finger went down on the view. */
@@ -273,7 +276,9 @@ export class WebViewController {
       }
     }
     if (!allowed && isTopFrame !== false) {
-      if (destinationOf(url) === 'system') {
+      // As a phone's browser: the dialer, mail or messages open only on the
+      // customer's tap, one app a tap; a page's script alone opens none.
+      if (destinationOf(url) === 'system' && this.appTaps.take()) {
         openInSystem(url);
       }
       this.keepIosPage();
@@ -336,6 +341,7 @@ export class WebViewController {
   private onTouchEnd = ({ nativeEvent }: GestureResponderEvent) => {
     if (this.touchStart !== undefined && isTap(this.touchStart, nativeEvent)) {
       this.bills.tapped();
+      this.appTaps.tapped();
     }
     this.touchStart = undefined;
   };

@@ -350,7 +350,9 @@ export const realBrowsing: Browsing = {
             ? `fetch('/slow?ms=5500').then(() => { window.open(${js(url)}); })`
             : by === 'tap-empty-then-sent'
               ? `window.open('').location = ${js(url)}`
-              : `window.open(${js(url)})`,
+              : by === 'tap-blank'
+                ? `window.open('about:blank')`
+                : `window.open(${js(url)})`,
           { gesture: by !== 'script' },
         ),
   pushState: url => inPage(`history.pushState({}, '', ${js(url)})`),

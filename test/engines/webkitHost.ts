@@ -415,13 +415,17 @@ export class WebKitView implements EngineView {
   // onOpenWindow when the app listens for it, or else loadRequest of the
   // window's own request (a post stays a post) in this view, which asks
   // again; it returns nil, so no window opens.
+  // The app's patch: a window with no address of its own loads nothing,
+  // and the page stays.
   async #createWebViewWithConfiguration(message: Message, state: State) {
-    const opens = this.bridge.props().hasOnOpenWindowEvent === true;
+    const empty = ['', 'about:blank'].includes(message.url as string);
+    const opens = this.bridge.props().hasOnOpenWindowEvent === true && !empty;
+    // The host holds the request until it is loaded or dropped.
     await this.host.request({
       op: 'loadRequest',
       view: this.id,
       request: message.request,
-      use: !opens,
+      use: !opens && !empty,
     });
     if (opens) {
       await this.bridge.emit(
