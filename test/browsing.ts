@@ -1119,15 +1119,18 @@ hostileCases.push(
   },
 );
 
+// Other apps' addresses: the phone, mail and messages apps on both
+// platforms, any app's own scheme on iOS only.
+const otherApps: [string, boolean][] = [
+  ['tel:+15555550123', true],
+  ['mailto:billing@example.com', true],
+  ['sms:+15555550123', true],
+  ['examplebank://pay?amount=42.10&ref=2026-11', Platform.OS === 'ios'],
+];
+
 hostileCases.push(
-  ...(
-    [
-      'tel:+15555550123',
-      'mailto:billing@example.com',
-      'sms:+15555550123',
-    ] as const
-  ).map((url): Case => ({
-    name: `a page's script that opens ${url.split(':')[0]}: by itself opens nothing; the customer's tap on such a link opens its app once`,
+  ...otherApps.map(([url, opens]): Case => ({
+    name: `a page's script that opens ${url.split(':')[0]}: by itself opens nothing; the customer's tap on such a link ${opens ? 'opens its app once' : 'opens nothing either'}`,
     run: async browsing => {
       const opened = () => jest.mocked(Linking.openURL).mock.calls;
       await browsing.open();
@@ -1135,7 +1138,8 @@ hostileCases.push(
       expect(opened()).toEqual([]);
       await browsing.link(url);
       await browsing.script(url);
-      expect(opened()).toEqual([[url]]);
+      await browsing.frameNavigates(url);
+      expect(opened()).toEqual(opens ? [[url]] : []);
       expect(await browsing.onScreen()).toBe(browsing.sites.loginUrl);
     },
   })),

@@ -1,7 +1,7 @@
 // What a page can do to the app, on each platform: whatever it does, no
 // refused address stays on screen, nothing leaves the app but what the
 // system's own apps take, and the bar matches the page.
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import {
   isBranded,
@@ -187,9 +187,15 @@ describe('addresses of other schemes', () => {
     ['data:text/html,<p>hi</p>', false],
     ['about:blank', false],
     ['file:///data/data/com.vantory/shared_prefs/a.xml', false],
-    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
-    ['market://details?id=com.example', false],
-    ['itms-apps://apps.apple.com/app/id1', false],
+    // Android starts no app for other schemes; iOS opens the one that
+    // claims it, as Safari does.
+    [
+      'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+      Platform.OS === 'ios',
+    ],
+    ['market://details?id=com.example', Platform.OS === 'ios'],
+    ['itms-apps://apps.apple.com/app/id1', Platform.OS === 'ios'],
+    ['examplebank://pay?amount=42.10&ref=2026-11', Platform.OS === 'ios'],
     ['tel:+15555550123', true],
     ['mailto:billing@example.com', true],
     ['sms:+15555550123', true],
@@ -200,7 +206,9 @@ describe('addresses of other schemes', () => {
     expect(openedInSystem()).toEqual(handedOut ? [[url]] : []);
     expect(
       engine.history.filter(page =>
-        /^(file|intent|market|itms-apps|tel|mailto|sms):/i.test(page),
+        /^(file|intent|market|itms-apps|examplebank|tel|mailto|sms):/i.test(
+          page,
+        ),
       ),
     ).toEqual([]);
     expect(isBranded()).toBe(engine.url === loginUrl);

@@ -244,7 +244,9 @@ export const realBrowsing: Browsing = {
   },
   requestsFor: url =>
     view().answers.filter(answer => answer.url === url).length,
-  reached: url => aboutAddress('__reached', url).then(Number),
+  // Only the sites' own addresses have a server that counts.
+  reached: async url =>
+    /^https?:/i.test(url) ? Number(await aboutAddress('__reached', url)) : 0,
   postsAwayOnLoad: url =>
     realBrowsing.link(
       `${sites.portal}/posts-away?to=${encodeURIComponent(url)}`,

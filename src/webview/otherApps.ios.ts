@@ -1,0 +1,6 @@
+/**
+ * iOS: the system opens the app that claims the scheme (a bank's, a
+ * wallet's, the App Store's), as Safari does, through UIApplication's
+ * openURL; a file of the phone's never leaves the view.
+ */
+export const opensAnotherApp = (scheme: string): boolean => scheme !== 'file';
