@@ -153,6 +153,8 @@ export interface Browsing {
     url: string,
     options?: { getGets?: 'page' | 'file' },
   ): Promise<void>;
+  /** The user taps the page, and its script posts a form, with no submit of the user's, that answers with a file. */
+  scriptPostsForFile(url: string): Promise<void>;
   /** A frame of another origin posts what the app's own scripts post. */
   forgedMessages(): Promise<void>;
   /**
@@ -817,25 +819,37 @@ const billCases: Case[] = [
     },
   },
   {
-    name: 'a file a posted form answers with is never asked for again by GET, which would get another file',
+    name: "a file a form the page's script posts answers with is neither posted again nor saved, even after a tap",
     run: async (browsing, sites) => {
       await browsing.open();
-      const url = `${sites.portal}/form-bill?get-file`;
-      await browsing.postForFile(url, { getGets: 'file' });
-      expect(browsing.saved()).toEqual([]);
-      expect(
-        (await browsing.reached(url)) - (await browsing.postsReached(url)),
-      ).toBe(0);
-    },
-  },
-  {
-    name: 'a file a posted form answers with is not saved as the page its address gets',
-    run: async (browsing, sites) => {
-      await browsing.open();
-      await browsing.postForFile(`${sites.portal}/form-bill`);
+      const url = `${sites.portal}/form-bill?on=${Platform.OS}&by=script`;
+      await browsing.scriptPostsForFile(url);
+      expect(await browsing.postsReached(url)).toBe(1);
       expect(browsing.saved()).toEqual([]);
     },
   },
+  ...(['file', 'page'] as const).map((getGets): Case => ({
+    name: `a bill a posted form answers with is never asked for again by GET, which gets ${getGets === 'file' ? 'another file' : 'a page'}: Android posts the customer's form again and saves its answer, iOS saves nothing and says so`,
+    run: async (browsing, sites) => {
+      await browsing.open();
+      // An address of this platform's own: the sites count every request.
+      const url = `${sites.portal}/form-bill?on=${Platform.OS}${getGets === 'file' ? '&get-file' : ''}`;
+      await browsing.postForFile(url, { getGets });
+      const posts = await browsing.postsReached(url);
+      expect((await browsing.reached(url)) - posts).toBe(0);
+      if (Platform.OS === 'android') {
+        expect(posts).toBe(2);
+        expect(browsing.filesTaken()).toEqual([url]);
+        expect(browsing.saved().map(({ name }) => name)).toEqual([
+          'posted.pdf',
+        ]);
+      } else {
+        expect(posts).toBe(1);
+        expect(browsing.saved()).toEqual([]);
+      }
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+    },
+  })),
   {
     name: 'a frame of another origin that posts forged files saves nothing',
     run: async browsing => {

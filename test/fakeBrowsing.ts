@@ -33,6 +33,20 @@ const redirectChain = (url: string): string[] => {
 };
 const statusOf = (url: string) => Number(redirectPattern.exec(url)?.[1] ?? 302);
 
+// What the sites' /form-bill answers a post with.
+const servePostedBill = (url: string) =>
+  fakeServer.serve(
+    url,
+    {
+      headers: {
+        'content-type': 'application/pdf',
+        'content-disposition': 'attachment; filename="posted.pdf"',
+      },
+      body: Buffer.from('%PDF-1.4\n% posted\n%%EOF\n'),
+    },
+    { method: 'POST' },
+  );
+
 /** A `blob:` PDF the page makes. */
 const madeBlob = () =>
   engine().makeFile(
@@ -59,6 +73,7 @@ export const fakeBrowsing: Browsing = {
         ...mounted.shown,
         ...mounted.frames,
         ...mounted.pageRequests,
+        ...mounted.fileRequests,
       ]),
       ...fakeFiles.fetched,
     ].filter(reached => reached === url).length,
@@ -196,6 +211,7 @@ export const fakeBrowsing: Browsing = {
     await filesSettled();
   },
   async postForFile(url, { getGets = 'page' } = {}) {
+    servePostedBill(url);
     fakeServer.serve(
       url,
       getGets === 'page'
@@ -212,6 +228,16 @@ export const fakeBrowsing: Browsing = {
           },
     );
     await engine().download(url, { via: 'form-post', attachment: true });
+    await filesSettled();
+  },
+  async scriptPostsForFile(url) {
+    servePostedBill(url);
+    await tapWebView();
+    await engine().download(url, {
+      via: 'form-post',
+      attachment: true,
+      byScript: true,
+    });
     await filesSettled();
   },
   async forgedMessages() {

@@ -14,6 +14,8 @@ export type Served = {
 };
 
 const served = new Map<string, Served>();
+/** What a POST to an address gets, where a case says. */
+const posted = new Map<string, Served>();
 const sources = new Map<string, string>();
 
 const types: Record<string, string> = {
@@ -83,18 +85,23 @@ const loginPage = {
 };
 
 export const fakeServer = {
-  serve(url: string, file: Served) {
-    served.set(url, file);
+  /** What `url` answers; with `method: 'POST'`, what a post to it gets. */
+  serve(url: string, file: Served, { method = 'GET' } = {}) {
+    (method === 'POST' ? posted : served).set(url, file);
   },
   reset() {
     served.clear();
+    posted.clear();
     sources.clear();
   },
   /** Whether `url` is the portal's, where the session's cookie belongs. */
   isPortal: (url: string) => url === portal || url.startsWith(`${portal}/`),
   /** What the server sends for `url`; undefined where the request fails. */
-  answer(url: string, { session }: { session: boolean }) {
-    const file = fileAt(url);
+  answer(
+    url: string,
+    { session, method = 'GET' }: { session: boolean; method?: string },
+  ) {
+    const file = (method === 'POST' && posted.get(url)) || fileAt(url);
     if (file === undefined) {
       return { ...loginPage, url };
     }

@@ -171,6 +171,8 @@ export class FakeWebEngine {
   loading = false;
   /** Every address the page's own fetches reached. */
   readonly pageRequests: string[] = [];
+  /** Files the engine's own navigations asked their server for. */
+  readonly fileRequests: string[] = [];
   /** Files handed to the app's onFileDownload. */
   readonly handedToApp: string[] = [];
   /** Posts that left for a server, in order. */
@@ -564,6 +566,12 @@ export class FakeWebEngine {
       if (!byScript) {
         this.#fingerTaps();
       }
+      if (via === 'form-post' && !byScript) {
+        this.#customerPosts(url);
+      } else if (via === 'form-post') {
+        // A script's submit() fires no submit event.
+        this.postsSent.push(url);
+      }
       if (/^(blob|data):/i.test(url) && via === 'subframe') {
         // A link of a frame's own, which the page's script never sees:
         // Android's DownloadListener gets it; WKWebView starts a WKDownload,
@@ -587,6 +595,7 @@ export class FakeWebEngine {
           return;
         }
         this.#timePasses(answersAfterMs);
+        this.fileRequests.push(url);
         this.#downloadListener(url);
       } else {
         // decidePolicyForNavigationAction asks for frames too, saying so.
@@ -597,6 +606,7 @@ export class FakeWebEngine {
           })
         ) {
           this.#timePasses(answersAfterMs);
+          this.fileRequests.push(url);
           this.#respondIos(url, {
             showable,
             attachment,
@@ -606,6 +616,22 @@ export class FakeWebEngine {
         }
       }
     });
+  }
+
+  // The customer submits the page's form, which posts to `url`: the page's
+  // listeners hear a submit only a person makes, then the engine posts.
+  #customerPosts(url: string) {
+    const page = this.#page();
+    const attributes = new Map([['method', 'post']]);
+    const form = {
+      action: url,
+      fields: [['month', '2026-11']],
+      getAttribute: (name: string) => attributes.get(name) ?? null,
+    };
+    page.listeners.submit.forEach(listener =>
+      listener({ isTrusted: true, target: form, submitter: null }),
+    );
+    this.postsSent.push(url);
   }
 
   // The server takes a while to answer: the app's clock moves on by as
@@ -848,6 +874,17 @@ export class FakeWebEngine {
         // The page's own String and btoa, which its scripts may replace.
         String,
         btoa,
+        // A form's fields as the page's FormData reads them.
+        FormData: class {
+          readonly fields: [string, string][];
+          constructor(form: { fields?: [string, string][] }) {
+            this.fields = form.fields ?? [];
+          }
+          [Symbol.iterator]() {
+            return this.fields[Symbol.iterator]();
+          }
+        },
+        URLSearchParams,
       },
       document: {
         addEventListener: (type, listener) => {
@@ -951,7 +988,11 @@ export class FakeWebEngine {
     if (origin(url) !== origin(this.url)) {
       throw new TypeError('Failed to fetch');
     }
-    const answer = fakeServer.answer(url, { session: true });
+    const method = init.method ?? 'GET';
+    if (method === 'POST') {
+      this.postsSent.push(url);
+    }
+    const answer = fakeServer.answer(url, { session: true, method });
     const location = (answer.headers as Record<string, string>).location;
     if (answer.status >= 300 && answer.status < 400 && location) {
       if (init.redirect === 'manual') {

@@ -190,3 +190,22 @@ describe('a file a post brought', () => {
     expect(files.notSaved).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a file Android's web view found at the end of a post", () => {
+  const url = 'https://portal.example/statements';
+
+  it.each([
+    ['after a tap, the page is asked to post the form again once', true, 1],
+    ['without a tap, nothing is asked of the page', false, 0],
+  ])('%s', (_, tapped, resends) => {
+    const { bills, scripts } = downloads();
+    if (tapped) {
+      bills.tapped();
+    }
+    bills.postedFor(url);
+    bills.postedFor(url);
+    expect(
+      scripts.filter(script => script.includes(JSON.stringify(url))),
+    ).toHaveLength(resends);
+  });
+});

@@ -100,7 +100,12 @@ export class BillDownloads {
     // web view library does not hand on: the page offers such a file too.
     // Android's web view loads it like a page, asking about each redirect,
     // and hands the file to onFileDownload.
-    this.pageScript = offerScript({ linkedFiles: Platform.OS === 'ios' });
+    // Android's DownloadListener hands on only the address of a file a
+    // posted form brought: the page keeps the customer's form to send again.
+    this.pageScript = offerScript({
+      linkedFiles: Platform.OS === 'ios',
+      resendsForms: Platform.OS === 'android',
+    });
     // Drafts of an earlier run, which ended before they were whole.
     files.clearDrafts().catch(() => {});
   }
@@ -164,6 +169,29 @@ export class BillDownloads {
       this.goOutside({ url, origin, suggested });
       return;
     }
+    this.readInPage(url, suggested);
+  }
+
+  /**
+   * Android: a file that ended a navigation JS was never asked about, most
+   * likely a form the customer posted, whose answer the web view does not
+   * keep. The page sends the customer's own form again, once, if it went
+   * to this address, and the answer is saved only if it is the file; a GET
+   * of the address would get something else.
+   */
+  postedFor(url: string): void {
+    if (!webScheme.test(url) || !this.page.allows(url) || !this.taps.take()) {
+      return;
+    }
+    this.readInPage(url, null, { resend: true });
+  }
+
+  // The page reads the file and hands it over in pieces.
+  private readInPage(
+    url: string,
+    suggested: string | null,
+    options?: { resend: boolean },
+  ) {
     const token = newToken();
     this.forgetSilent();
     const taker = newToken();
@@ -175,7 +203,7 @@ export class BillDownloads {
       work: Promise.resolve(),
       heard: Date.now(),
     });
-    this.page.run(readScript(token, taker, url));
+    this.page.run(readScript(token, taker, url, options));
   }
 
   /**

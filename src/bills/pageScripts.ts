@@ -5,6 +5,8 @@ import { pageScript } from '../webview/pageScript';
 export const chunkBytes = 384 * 1024;
 /** A larger file the page made is not taken: the bridge is no place for it. */
 export const largestFileThroughPage = 50 * 1024 * 1024;
+/** How long the customer's posted form may be sent again for the file it answered. */
+const formKeptMs = 120_000;
 /** How many pieces a read sends before the app has taken the first of them. */
 const piecesAhead = 4;
 
@@ -26,7 +28,10 @@ const readsWaiting = '__billReadsWaiting';
  * page is on screen, and a hello of the page's own scripts is answered
  * with a secret no script of the app's takes.
  */
-export function offerScript({ linkedFiles = false } = {}): string {
+export function offerScript({
+  linkedFiles = false,
+  resendsForms = false,
+} = {}): string {
   return pageScript`(function () {
   if (window.${keptFiles}) return;
   // Taken before the page's own scripts run, which could replace them to
@@ -97,8 +102,36 @@ export function offerScript({ linkedFiles = false } = {}): string {
     for (var link = unsaid; link !== null; link = link.next) post(secret, link.message);
     unsaid = lastUnsaid = null;
   }
+  // The last form the customer posted (a submit only a person makes), kept
+  // a while: where the web view hands on only its address, the app may ask
+  // for that same form to be sent again, once, for the file it answered.
+  var Form = window.FormData;
+  var Params = window.URLSearchParams;
+  var now = Date.now;
+  var posted = null;
+  document.addEventListener('submit', function (event) {
+    var form = event.target;
+    var by = event.submitter || null;
+    if (!${resendsForms} || !event.isTrusted || !guarded || !form || !form.getAttribute) return;
+    var method = (by && by.getAttribute('formmethod')) || form.getAttribute('method') || 'get';
+    if (method.toLowerCase() !== 'post') return;
+    var data;
+    try { data = new Form(form, by); } catch (e) { data = new Form(form); }
+    posted = {
+      action: by && by.hasAttribute('formaction') ? by.formAction : form.action,
+      multipart: ((by && by.getAttribute('formenctype')) || form.getAttribute('enctype') || '').toLowerCase() === 'multipart/form-data',
+      data: data,
+      at: now()
+    };
+  }, true);
+  function resend(url) {
+    var form = posted;
+    posted = null;
+    if (!form || form.action !== url || now() - form.at > ${formKeptMs}) return null;
+    return get(url, { method: 'POST', body: form.multipart ? form.data : new Params(form.data), credentials: 'include' });
+  }
   Object.defineProperty(window, '${tools}', {
-    value: Object.freeze({ post: post, fetch: get, base64: base64, bridge: !!send, key: key, standDown: standDown })
+    value: Object.freeze({ post: post, fetch: get, base64: base64, bridge: !!send, key: key, standDown: standDown, resend: resend })
   });
   if (send) post(load, { kind: 'hello' });
   var kept = create(null);
@@ -189,9 +222,16 @@ true;`;
 /**
  * Reads one file the page made, at a `blob:` or `data:` address that is
  * good only in the page, and sends it to the app in pieces, each marked
- * with `token`, the app's one-time answer to this request.
+ * with `token`, the app's one-time answer to this request. With `resend`,
+ * it sends the customer's last posted form to `url` again instead, and
+ * reads what the server answered, status and headers included.
  */
-export function readScript(token: string, taker: string, url: string): string {
+export function readScript(
+  token: string,
+  taker: string,
+  url: string,
+  { resend = false } = {},
+): string {
   return pageScript`(function () {
   var token = ${JSON.stringify(token)};
   var taker = ${JSON.stringify(taker)};
@@ -230,12 +270,25 @@ export function readScript(token: string, taker: string, url: string): string {
     post(message);
     return true;
   }
-  async function read() {
+  // The customer's posted form sent again: its answer, as the server sent it.
+  async function sentAgain() {
+    var answer = tools.resend && tools.resend(url);
+    if (!answer) throw new Error('no such form');
+    var response = await answer;
+    var headers = response.headers;
+    return { status: response.status, type: headers.get('content-type'), disposition: headers.get('content-disposition'), file: await response.blob() };
+  }
+  async function made() {
     // Read at once when a link offered it, before the page could revoke it.
     var kept = window.${keptFiles} && window.${keptFiles}(url);
     var file = await (kept || tools.fetch(url).then(function (answer) { return answer.blob(); }));
+    return { status: 200, type: file.type, disposition: null, file: file };
+  }
+  async function read() {
+    var got = await (${resend} ? sentAgain() : made());
+    var file = got.file;
     if (file.size > ${largestFileThroughPage}) return post({ kind: 'fail', reason: 'too-large' });
-    var head = { kind: 'head', status: 200, type: file.type, disposition: null, size: file.size };
+    var head = { kind: 'head', status: got.status, type: got.type, disposition: got.disposition, size: file.size };
     // The app wants the pieces only if the answer is the file.
     if (!(await send(head, 1)) || !(await answered(0))) return;
     // Each piece is read from the file as it goes, never the whole at once.

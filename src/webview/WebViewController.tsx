@@ -12,7 +12,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { BillDownloads } from '../bills/BillDownloads';
-import { isPagesFile } from '../bills/fileSource';
+import { isPagesFile, originOf } from '../bills/fileSource';
 import { isTap, Taps, type Touch } from '../bills/taps';
 import { billFiles } from '../files';
 import { pageOnScreen } from './pageOnScreen';
@@ -327,6 +327,15 @@ export class WebViewController {
       this.bills.offered(downloadUrl, null, navigationStart, {
         method: httpMethod || 'GET',
       });
+    } else if (
+      Platform.OS === 'android' &&
+      originOf(downloadUrl) !== undefined &&
+      originOf(downloadUrl) === originOf(this.onScreen ?? '')
+    ) {
+      // Android asks about every navigation of the page but a post: a file
+      // of the page's origin it never asked about came from a posted form,
+      // or a frame, which the page's script tells apart.
+      this.bills.postedFor(downloadUrl);
     }
   };
 

@@ -943,6 +943,18 @@ export class ChromiumView implements EngineView {
     });
   }
 
+  /**
+   * The user presses an element of the page: their finger on the view,
+   * then a click of the input system's, which the page sees as a person's
+   * (isTrusted), as a tap on a phone is.
+   */
+  async press(selector: string) {
+    await this.ready;
+    await fingerTaps(this.bridge);
+    this.#activated = true;
+    await this.page!.click(selector, { noWaitAfter: true });
+  }
+
   /** Kills the page's renderer, and returns once the glue has reported it. */
   async crash() {
     await this.ready;

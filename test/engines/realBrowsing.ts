@@ -24,6 +24,8 @@ export interface TestView {
   /** Android: the next answers for these addresses come after 250 ms. */
   readonly lateAnswers?: Set<string>;
   run(script: string, options?: { gesture?: boolean }): Promise<void>;
+  /** The user presses an element of the page, as a person does. */
+  press(selector: string): Promise<void>;
   crash(): Promise<void>;
   history(): Promise<{ urls: string[]; index: number }>;
   settle(options?: {
@@ -439,8 +441,25 @@ export const realBrowsing: Browsing = {
       `${sites.portal}/later/bill.pdf?attachment&to=${encodeURIComponent(to)}`,
     );
   },
+  // The customer presses the form's own submit button.
   async postForFile(url) {
-    await realBrowsing.post(url, 'user');
+    await inPage(
+      withElement(
+        'form',
+        { method: 'post', action: url },
+        "const b = document.createElement('button'); b.id = 'get-bill'; b.textContent = 'Get the bill'; e.append(b);",
+      ),
+    );
+    await view().press('#get-bill');
+    await postArrived(url);
+    await filesDone();
+  },
+  async scriptPostsForFile(url) {
+    await inPage(
+      withElement('form', { method: 'post', action: url }, 'e.submit();'),
+      { gesture: true },
+    );
+    await postArrived(url);
     await filesDone();
   },
   async forgedMessages() {

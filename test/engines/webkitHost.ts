@@ -573,6 +573,20 @@ export class WebKitView implements EngineView {
     await this.host.request({ op: 'run', view: this.id, script: wrapped });
   }
 
+  /**
+   * The user presses an element of the page: their finger on the view, then
+   * its click, run with the user's gesture (the host has no input system
+   * of its own to click with).
+   */
+  press(selector: string) {
+    return this.run(
+      `document.querySelector(${JSON.stringify(selector)}).click()`,
+      {
+        gesture: true,
+      },
+    );
+  }
+
   /** Ends the content process, and returns once the glue has reported it. */
   async crash() {
     await this.ready;
