@@ -25,6 +25,11 @@ export type Sites = {
 
 export type Redirect = 301 | 302 | 307 | 'refresh' | 'script';
 
+/** A file the customer chooses, or a photo they take, for a page's file field. */
+export type ChosenFile = { name: string; text: string };
+/** A file the portal received from its upload form. */
+export type ReceivedFile = ChosenFile & { field: string; type: string };
+
 export interface Browsing {
   readonly sites: Sites;
   /** The app starts, and its web view has loaded the login page. */
@@ -155,6 +160,16 @@ export interface Browsing {
   ): Promise<void>;
   /** The user taps the page, and its script posts a form, with no submit of the user's, that answers with a file. */
   scriptPostsForFile(url: string): Promise<void>;
+  /**
+   * On the portal's upload page the user taps a file field, `photo` (one
+   * picture, camera offered) or `documents` (several PDFs), and the
+   * system's chooser answers with these files, or with none when the user
+   * backs out (`null`); one step a tap. Then the user sends the form.
+   * Returns what the portal received.
+   */
+  upload(
+    steps: { field: 'photo' | 'documents'; files: ChosenFile[] | null }[],
+  ): Promise<ReceivedFile[]>;
   /** A frame of another origin posts what the app's own scripts post. */
   forgedMessages(): Promise<void>;
   /**
@@ -1159,10 +1174,59 @@ hostileCases.push(
   })),
 );
 
+// What customers send the operator: a meter photo, documents.
+const meterPhoto = { name: 'meter.jpg', text: 'JFIF meter reading 04512' };
+const uploadCases: Case[] = [
+  {
+    name: "a meter photo chosen in the portal's form reaches the portal with its bytes, name and type",
+    run: async browsing => {
+      await browsing.open();
+      const received = await browsing.upload([
+        { field: 'photo', files: [meterPhoto] },
+      ]);
+      expect(received).toEqual([
+        { field: 'photo', type: 'image/jpeg', ...meterPhoto },
+      ]);
+    },
+  },
+  {
+    name: 'several documents chosen at once all reach the portal',
+    run: async browsing => {
+      await browsing.open();
+      const documents = [
+        { name: 'lease.pdf', text: '%PDF-1.4 lease' },
+        { name: 'id.pdf', text: '%PDF-1.4 id' },
+      ];
+      const received = await browsing.upload([
+        { field: 'documents', files: documents },
+      ]);
+      expect(received).toEqual(
+        documents.map(file => ({
+          field: 'documents',
+          type: 'application/pdf',
+          ...file,
+        })),
+      );
+    },
+  },
+  {
+    name: 'a chooser the customer backs out of answers the page, and the next one opens',
+    run: async browsing => {
+      await browsing.open();
+      const received = await browsing.upload([
+        { field: 'photo', files: null },
+        { field: 'photo', files: [meterPhoto] },
+      ]);
+      expect(received.map(({ name }) => name)).toEqual(['meter.jpg']);
+    },
+  },
+];
+
 const groups = {
   browsing: browsingCases,
   'hostile pages': hostileCases,
   bills: billCases,
+  uploads: uploadCases,
 };
 
 /** Runs every case of this platform on an engine's `Browsing`, or those of some groups. */

@@ -3,7 +3,7 @@ import { gzipSync } from 'zlib';
 import { Platform } from 'react-native';
 import { blockedUrlPrefix, loginUrl } from '../src/config';
 import { renderApp } from './app';
-import type { Browsing, Redirect } from './browsing';
+import type { Browsing, ChosenFile, Redirect } from './browsing';
 import { androidWebView, currentEngine, engines } from './fakeWebEngine';
 import { fakeFiles } from './fakeFileLibrary';
 import { fakeServer } from './fakeServer';
@@ -239,6 +239,26 @@ export const fakeBrowsing: Browsing = {
       byScript: true,
     });
     await filesSettled();
+  },
+  // The page's file fields are the engine's own (the library's
+  // onShowFileChooser on Android, WKWebView's on iOS): the app has no part
+  // in them, and the fake keeps what each field was given, as a form
+  // sends it, each file typed by its extension.
+  async upload(steps) {
+    await engine().navigate(`${portal}/upload`);
+    const chosen = new Map<string, ChosenFile[]>();
+    for (const { field, files } of steps) {
+      if (files !== null) {
+        chosen.set(field, field === 'photo' ? files.slice(0, 1) : files);
+      }
+    }
+    return ['photo', 'documents'].flatMap(field =>
+      (chosen.get(field) ?? []).map(file => ({
+        field,
+        type: file.name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg',
+        ...file,
+      })),
+    );
   },
   async forgedMessages() {
     for (const token of ['', 'guess', 'null']) {

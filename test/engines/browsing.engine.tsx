@@ -4,4 +4,4 @@
 import { runBrowsingCases } from '../browsing';
 import { realBrowsing } from './realBrowsing';
 
-runBrowsingCases('a real engine', realBrowsing, ['browsing']);
+runBrowsingCases('a real engine', realBrowsing, ['browsing', 'uploads']);

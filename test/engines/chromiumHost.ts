@@ -296,6 +296,9 @@ export class ChromiumView implements EngineView {
     cdp.on('Fetch.requestPaused', event =>
       this.#track(() => this.#shouldOverrideUrlLoading(event)),
     );
+    cdp.on('Page.fileChooserOpened', event =>
+      this.#track(() => this.#onShowFileChooser(event)),
+    );
     cdp.on('Network.loadingFailed', ({ requestId, errorText }) =>
       this.#track(() => this.#onLoadFailed(requestId, errorText)),
     );
@@ -347,6 +350,7 @@ export class ChromiumView implements EngineView {
         { resourceType: 'Document', requestStage: 'Response' },
       ],
     });
+    await cdp.send('Page.setInterceptFileChooserDialog', { enabled: true });
     const { frameTree } = await cdp.send('Page.getFrameTree');
     this.#mainFrame = frameTree.frame.id;
     this.#known = await this.#history();
@@ -941,6 +945,39 @@ export class ChromiumView implements EngineView {
       userGesture: gesture,
       awaitPromise: true,
     });
+  }
+
+  /** The system chooser's answers to the page's file fields, in turn. */
+  readonly #chooser: (string[] | null)[] = [];
+  /** How many choosers the page opened that were answered. */
+  chosen = 0;
+
+  /** The user's next choice in a chooser: these files, or none (they back out). */
+  chooseFiles(paths: string[] | null) {
+    this.#chooser.push(paths);
+  }
+
+  // RNCWebChromeClient.onShowFileChooser hands the field to
+  // RNCWebViewModule.startPhotoPickerIntent, whose chooser (camera offered
+  // where the field takes pictures, no permission asked) answers through
+  // the web view's callback in onActivityResult: the files, one unless the
+  // field takes several, or null when the user backs out, which lets the
+  // next chooser open.
+  async #onShowFileChooser({
+    backendNodeId,
+    mode,
+  }: {
+    backendNodeId?: number;
+    mode: string;
+  }) {
+    const paths = this.#chooser.shift() ?? null;
+    if (paths !== null && backendNodeId !== undefined) {
+      await this.cdp!.send('DOM.setFileInputFiles', {
+        files: mode === 'selectMultiple' ? paths : paths.slice(0, 1),
+        backendNodeId,
+      });
+    }
+    this.chosen += 1;
   }
 
   /**

@@ -2,11 +2,15 @@
 // the page (where the user acts, after their finger's touch on the view and
 // with the tap's activation), against the suite's local sites, and every
 // step waits for the engine to settle.
+import { mkdtempSync, writeFileSync } from 'fs';
 import { get } from 'http';
 import { get as getSecure } from 'https';
+import { tmpdir } from 'os';
+import { join } from 'path';
 import React from 'react';
+import { Platform } from 'react-native';
 import { act as inReact, render } from '@testing-library/react-native';
-import type { Browsing, Redirect } from '../browsing';
+import type { Browsing, ChosenFile, Redirect } from '../browsing';
 import { MyApp } from '../../src/main';
 import { engineHost } from './setup';
 import { fakeFiles } from '../fakeFileLibrary';
@@ -26,6 +30,10 @@ export interface TestView {
   run(script: string, options?: { gesture?: boolean }): Promise<void>;
   /** The user presses an element of the page, as a person does. */
   press(selector: string): Promise<void>;
+  /** The user's next choice in a file chooser: these files, or none. */
+  chooseFiles(paths: string[] | null): void;
+  /** How many choosers the page opened that were answered. */
+  readonly chosen: number;
   crash(): Promise<void>;
   history(): Promise<{ urls: string[]; index: number }>;
   settle(options?: {
@@ -230,6 +238,17 @@ async function askedOrReached(url: string, before: number) {
     await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
   }
   await settle();
+}
+
+let uploads = 0;
+
+// Files the user chooses, each under its own name, as a chooser hands them on.
+function onDisk(files: ChosenFile[]): string[] {
+  return files.map(({ name, text: content }) => {
+    const path = join(mkdtempSync(join(tmpdir(), 'vantory-chosen-')), name);
+    writeFileSync(path, content);
+    return path;
+  });
 }
 
 export const realBrowsing: Browsing = {
@@ -461,6 +480,21 @@ export const realBrowsing: Browsing = {
     );
     await postArrived(url);
     await filesDone();
+  },
+  async upload(steps) {
+    const key = `${Platform.OS}-${++uploads}`;
+    await realBrowsing.link(`${sites.portal}/upload?key=${key}`);
+    for (const { field, files } of steps) {
+      const chosen = view().chosen;
+      view().chooseFiles(files === null ? null : onDisk(files));
+      await view().press(`#${field}`);
+      await until(() => view().chosen > chosen);
+    }
+    const sent = `${sites.portal}/upload?key=${key}`;
+    await view().press('#send');
+    await until(async () => (await realBrowsing.postsReached(sent)) > 0);
+    await settle();
+    return JSON.parse(await text(`${sites.portal}/__uploads?key=${key}`));
   },
   async forgedMessages() {
     await realBrowsing.frame(`${sites.files}/forge`);

@@ -153,6 +153,31 @@ const forgeries = `
   document.title = 'forged';
 `;
 
+// The files of a multipart/form-data body: field, name, type and text.
+function filesOf(request, body) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(
+    request.headers['content-type'] ?? '',
+  );
+  if (boundary === null) {
+    return [];
+  }
+  const separator = `--${boundary[1] ?? boundary[2]}`;
+  return body
+    .toString('latin1')
+    .split(separator)
+    .slice(1, -1)
+    .map(part => {
+      const end = part.indexOf('\r\n\r\n');
+      const head = part.slice(0, end);
+      const field = /name="([^"]*)"/.exec(head)?.[1];
+      const name = /filename="([^"]*)"/.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1] ?? '';
+      const bytes = Buffer.from(part.slice(end + 4, -2), 'latin1');
+      return { field, name, type, text: bytes.toString('utf8') };
+    })
+    .filter(({ name }) => name !== undefined && name !== '');
+}
+
 function site(held, { tls } = {}) {
   // How many requests reached each address of this site: /__reached?url=…
   const reached = new Map();
@@ -162,6 +187,8 @@ function site(held, { tls } = {}) {
   const served = new Map();
   // Pages whose picture comes late each time they load: /__slow?url=…
   const slow = new Set();
+  // The files each upload form sent: /__uploads?key=…
+  const uploads = new Map();
   const serve = (request, response) => {
     const url = new URL(request.url ?? '/', 'http://site');
     const { pathname: path, searchParams: search } = url;
@@ -194,6 +221,21 @@ function site(held, { tls } = {}) {
     reached.set(address, (reached.get(address) ?? 0) + 1);
     if (request.method === 'POST') {
       posts.set(address, (posts.get(address) ?? 0) + 1);
+    }
+    if (path === '/upload' && request.method === 'POST') {
+      // The files of a posted form, as the portal receives them.
+      const pieces = [];
+      request.on('data', piece => pieces.push(piece));
+      request.on('end', () => {
+        uploads.set(search.get('key'), filesOf(request, Buffer.concat(pieces)));
+        response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        response.end(page(path, '<p>Received</p>'));
+      });
+      return;
+    }
+    if (path === '/__uploads') {
+      response.end(JSON.stringify(uploads.get(search.get('key')) ?? []));
+      return;
     }
     request.resume();
     const to = search.get('to');
@@ -376,6 +418,16 @@ function site(held, { tls } = {}) {
         page(
           path,
           `<script>const a = document.createElement('a'); a.href = 'data:application/pdf;base64,' + btoa('%PDF-1.7\\nplanted\\n%%EOF'); a.download = '2026-11.pdf'; document.body.append(a); a.click();</script>`,
+        ),
+      );
+    } else if (path === '/upload') {
+      // The portal's upload form: a meter photo, with the camera, and
+      // documents, several at once.
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(
+        page(
+          path,
+          `<form method="post" enctype="multipart/form-data" action="/upload?key=${encodeURIComponent(key)}"><input type="file" id="photo" name="photo" accept="image/*" capture="environment"><input type="file" id="documents" name="documents" accept=".pdf,application/pdf" multiple><button id="send">Send</button></form>`,
         ),
       );
     } else if (path === '/takes-tools') {

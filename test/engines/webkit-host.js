@@ -220,6 +220,18 @@ function create(id, { messaging = false, atStart = null } = {}) {
     });
     return null;
   });
+  // A file field's chooser: WKWebView shows the system's own, whose answer
+  // the test process gives (chooseFiles).
+  view.connect('run-file-chooser', (_, request) => {
+    send({
+      type: 'chooser',
+      view: id,
+      request: hold(request),
+      multiple: request.get_select_multiple(),
+      state: state(view),
+    });
+    return true;
+  });
   view.connect('load-changed', (_, event) =>
     send({
       type: 'load',
@@ -339,6 +351,15 @@ function handle(message) {
     case 'load':
       entry.view.load_uri(message.url);
       return reply({});
+    case 'chooseFiles': {
+      const request = take(message.request);
+      if (message.paths === null) {
+        request.cancel();
+      } else {
+        request.select_files(message.paths);
+      }
+      return reply({});
+    }
     case 'loadRequest': {
       const request = take(message.request);
       if (message.use) {

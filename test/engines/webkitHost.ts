@@ -295,6 +295,8 @@ export class WebKitView implements EngineView {
         return this.#didFailNavigation(message, state);
       case 'create':
         return this.#createWebViewWithConfiguration(message, state);
+      case 'chooser':
+        return this.#runOpenPanel(message);
       case 'progress':
         // observeValueForKeyPath:@"estimatedProgress", with baseEvent.
         return this.bridge.emit(
@@ -415,6 +417,31 @@ export class WebKitView implements EngineView {
   // onOpenWindow when the app listens for it, or else loadRequest of the
   // window's own request (a post stays a post) in this view, which asks
   // again; it returns nil, so no window opens.
+  /** The system chooser's answers to the page's file fields, in turn. */
+  readonly #chooser: (string[] | null)[] = [];
+  /** How many choosers the page opened that were answered. */
+  chosen = 0;
+
+  /** The user's next choice in a chooser: these files, or none (they back out). */
+  chooseFiles(paths: string[] | null) {
+    this.#chooser.push(paths);
+  }
+
+  // WKWebView shows the system's own chooser for a file field (the library
+  // adds nothing on iOS): it answers with the files chosen, one unless the
+  // field takes several, or with none.
+  async #runOpenPanel(message: Message) {
+    const paths = this.#chooser.shift() ?? null;
+    await this.host.request({
+      op: 'chooseFiles',
+      view: this.id,
+      request: message.request,
+      paths:
+        paths === null || message.multiple === true ? paths : paths.slice(0, 1),
+    });
+    this.chosen += 1;
+  }
+
   // The app's patch: a window with no address of its own loads nothing,
   // and the page stays.
   async #createWebViewWithConfiguration(message: Message, state: State) {
