@@ -1157,7 +1157,33 @@ const otherApps: [string, boolean][] = [
   ['examplebank://pay?amount=42.10&ref=2026-11', Platform.OS === 'ios'],
 ];
 
+const intentTo = (fallback: string) =>
+  `intent://pay#Intent;scheme=examplebank;package=com.examplebank;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+
 hostileCases.push(
+  {
+    name: 'an intent: link with a web fallback, tapped, loads the fallback in the view on Android, through the rule, and goes to the system on iOS; a script alone gets neither',
+    run: async (browsing, sites) => {
+      const opened = () => jest.mocked(Linking.openURL).mock.calls;
+      const fallback = `${page(sites, 'usage')}?from=intent-${Platform.OS}`;
+      const blockedFallback = `${refused(sites)}?from=intent-${Platform.OS}`;
+      await browsing.open();
+      await browsing.script(intentTo(fallback));
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
+      await browsing.link(intentTo(fallback));
+      await browsing.settle();
+      const landed = Platform.OS === 'android' ? fallback : sites.loginUrl;
+      expect(await browsing.onScreen()).toBe(landed);
+      expect(opened()).toEqual(
+        Platform.OS === 'android' ? [] : [[intentTo(fallback)]],
+      );
+      await browsing.link(intentTo(blockedFallback));
+      await browsing.settle();
+      expect(await browsing.reached(blockedFallback)).toBe(0);
+      expect(await browsing.onScreen()).toBe(landed);
+      await expectConsistent(browsing, sites);
+    },
+  },
   ...otherApps.map(([url, opens]): Case => ({
     name: `a page's script that opens ${url.split(':')[0]}: by itself opens nothing; the customer's tap on such a link ${opens ? 'opens its app once' : 'opens nothing either'}`,
     run: async browsing => {

@@ -18,6 +18,7 @@ import { billFiles } from '../files';
 import { pageOnScreen } from './pageOnScreen';
 import { sameViewForms } from './sameViewForms';
 import { recoveryBudget } from './recoveryBudget';
+import { intentFallback } from './intentFallback';
 import { destinationOf } from './schemes';
 
 export type NavigationDecision = 'allow' | 'refuse';
@@ -276,15 +277,32 @@ export class WebViewController {
       }
     }
     if (!allowed && isTopFrame !== false) {
-      // As a phone's browser: the dialer, mail or messages open only on the
-      // customer's tap, one app a tap; a page's script alone opens none.
-      if (destinationOf(url) === 'system' && this.appTaps.take()) {
-        openInSystem(url);
-      }
+      this.leaveForAnotherApp(url);
       this.keepIosPage();
     }
     return allowed;
   };
+
+  // As a phone's browser: another app opens only on the customer's tap,
+  // one app a tap; a page's script alone opens none. An Android intent:
+  // address, which the app does not start, has its web fallback loaded in
+  // the view instead, as Chrome does without the app, through the rule.
+  private leaveForAnotherApp(url: string) {
+    const destination = destinationOf(url);
+    const fallback =
+      Platform.OS === 'android' ? intentFallback(url) : undefined;
+    if (destination === 'view' || (destination === 'nowhere' && !fallback)) {
+      return;
+    }
+    if (!this.appTaps.take()) {
+      return;
+    }
+    if (destination === 'system') {
+      openInSystem(url);
+    } else if (fallback !== undefined && this.allows(fallback)) {
+      this.assign(fallback);
+    }
+  }
 
   // iOS reported the start of a page that will not come; the bar goes back
   // to the page that stays on screen.
