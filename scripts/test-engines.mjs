@@ -41,6 +41,17 @@ if (!hasOpenssl() && !(installOnDebian(['openssl']) && hasOpenssl())) {
   process.exit(1);
 }
 
+// The print cases read the text of the PDF each engine printed.
+const hasPdftotext = () =>
+  spawnSync('pdftotext', ['-v'], { stdio: 'ignore' }).status === 0;
+if (
+  !hasPdftotext() &&
+  !(installOnDebian(['poppler-utils']) && hasPdftotext())
+) {
+  console.error('pdftotext is missing: install poppler-utils.');
+  process.exit(1);
+}
+
 // WebKitGTK starts its web process in a bubblewrap sandbox, which needs
 // unprivileged user namespaces; Ubuntu 24.04 restricts them through AppArmor
 // (root needs none, so only other users meet it).

@@ -170,6 +170,15 @@ export interface Browsing {
   upload(
     steps: { field: 'photo' | 'documents'; files: ChosenFile[] | null }[],
   ): Promise<ReceivedFile[]>;
+  /**
+   * On the portal's bill page, its Print button (`window.print()`, twice
+   * on one click): the
+   * user taps it; or the page calls it by itself once loaded (`timer`); or
+   * the user taps the page and a frame of another site calls it (`frame`).
+   */
+  printButton(how: 'tap' | 'timer' | 'frame'): Promise<void>;
+  /** The print dialogs the app opened: each job's name, and the text of what it prints. */
+  prints(): Promise<{ jobName: string; shows: string }[]>;
   /** A frame of another origin posts what the app's own scripts post. */
   forgedMessages(): Promise<void>;
   /**
@@ -1200,6 +1209,28 @@ hostileCases.push(
   })),
 );
 
+const printCases: Case[] = [
+  {
+    name: "the portal's Print button, tapped, opens one print dialog, of the bill on screen, however often it asks",
+    run: async browsing => {
+      await browsing.open();
+      await browsing.printButton('tap');
+      const prints = await browsing.prints();
+      expect(prints).toHaveLength(1);
+      expect(prints[0].shows).toContain('/print-page');
+      expect(prints[0].jobName).not.toBe('');
+    },
+  },
+  ...(['timer', 'frame'] as const).map((how): Case => ({
+    name: `a print ${how === 'timer' ? 'a page asks for by itself' : 'a frame of another site asks for after a tap'} opens no dialog`,
+    run: async browsing => {
+      await browsing.open();
+      await browsing.printButton(how);
+      expect(await browsing.prints()).toEqual([]);
+    },
+  })),
+];
+
 // What customers send the operator: a meter photo, documents.
 const meterPhoto = { name: 'meter.jpg', text: 'JFIF meter reading 04512' };
 const uploadCases: Case[] = [
@@ -1253,6 +1284,7 @@ const groups = {
   'hostile pages': hostileCases,
   bills: billCases,
   uploads: uploadCases,
+  prints: printCases,
 };
 
 /** Runs every case of this platform on an engine's `Browsing`, or those of some groups. */

@@ -260,6 +260,22 @@ export const fakeBrowsing: Browsing = {
       })),
     );
   },
+  // A frame's window.print() is the frame's own, which neither the app's
+  // script nor anything of the app's hears; the fake's page prints nothing
+  // else.
+  async printButton(how) {
+    await engine().navigate(`${portal}/print-page`, { kind: 'script' });
+    if (how !== 'timer') {
+      await tapWebView();
+    }
+    // Its button calls print() twice on the one tap.
+    if (how !== 'frame') {
+      await engine().callPrint();
+      await engine().callPrint();
+    }
+  },
+  prints: async () =>
+    engine().prints.map(({ jobName, url }) => ({ jobName, shows: url })),
   async forgedMessages() {
     for (const token of ['', 'guess', 'null']) {
       for (const message of forgeries(token, `${sites.files}/forged.pdf`)) {

@@ -1316,6 +1316,25 @@ export class FakeWebEngine {
   }
 
   // Android: evaluateJavascript; iOS: evaluateJavaScript. The main frame.
+  /** Print jobs the app asked for: each a system dialog, of the page on screen. */
+  readonly prints: { jobName: string; url: string }[] = [];
+
+  /** A script of the page on screen calls window.print(). */
+  callPrint() {
+    return this.#task(() => {
+      const print = this.#page().window.print;
+      if (typeof print === 'function') {
+        print();
+      }
+    });
+  }
+
+  // RNCWebViewManager.printPage (PrintManager with the web view's adapter)
+  // and RNCWebViewImpl printPageAs (UIPrintInteractionController).
+  printPage(jobName: string) {
+    this.prints.push({ jobName, url: this.url });
+  }
+
   injectJavaScript(script: string) {
     this.injected.push(script);
     this.#run(this.#page(), script);

@@ -56,6 +56,8 @@ export interface CommandTarget {
   reload(): void;
   stopLoading(): void;
   injectJavaScript(script: string): void;
+  /** The system's print dialog for the page on screen, as a job of this name. */
+  printPage(jobName: string): void;
 }
 
 /**
@@ -88,6 +90,9 @@ export function nativeComponentModule<Ref>(
       clearCache: nothing,
       clearFormData: nothing,
       clearHistory: nothing,
+      printPage: command((target, jobName: string) =>
+        target.printPage(jobName),
+      ),
     },
   };
 }

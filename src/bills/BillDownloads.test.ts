@@ -25,6 +25,7 @@ function downloads() {
       allows: () => true,
       pageUrl: () => 'https://portal.example/account',
       tapHeard: () => {},
+      printAsked: () => {},
     },
     files,
   );
@@ -207,5 +208,32 @@ describe("a file Android's web view found at the end of a post", () => {
     expect(
       scripts.filter(script => script.includes(JSON.stringify(url))),
     ).toHaveLength(resends);
+  });
+});
+
+describe("the page's own print()", () => {
+  it.each([
+    ["under the page's secret, asks for a print", true, 1],
+    ['under any other token, asks for nothing', false, 0],
+  ])('%s', (_, own, asked) => {
+    const printAsked = jest.fn();
+    const scripts: string[] = [];
+    const bills = new BillDownloads(
+      {
+        run: script => scripts.push(script),
+        allows: () => true,
+        pageUrl: () => 'https://portal.example/account',
+        tapHeard: () => {},
+        printAsked,
+      },
+      { clearDrafts: async () => {} } as unknown as BillFiles,
+    );
+    bills.received(JSON.stringify({ token: 'load', kind: 'hello' }));
+    const secret = learntSecret(scripts);
+    bills.received(JSON.stringify({ token: secret, kind: 'keyed' }));
+    bills.received(
+      JSON.stringify({ token: own ? secret : 'guess', kind: 'print' }),
+    );
+    expect(printAsked).toHaveBeenCalledTimes(asked);
   });
 });

@@ -26,6 +26,8 @@ export type PageAccess = {
   pageUrl(): string | undefined;
   /** The page's script saw a click only a person makes: a tap, for more than files. */
   tapHeard(): void;
+  /** The page's own script asked for the page to be printed (window.print). */
+  printAsked(): void;
 };
 
 /** A file of the web the customer asked for. */
@@ -223,7 +225,13 @@ export class BillDownloads {
       this.page.run(standDownScript(message.token));
       return;
     }
-    if (!guarded && ['keyed', 'tap', 'offer'].includes(message.kind)) {
+    if (!guarded && ['keyed', 'tap', 'offer', 'print'].includes(message.kind)) {
+      return;
+    }
+    if (message.kind === 'print') {
+      if (this.secret !== undefined && message.token === this.secret) {
+        this.page.printAsked();
+      }
       return;
     }
     if (message.kind === 'hello') {

@@ -4,6 +4,7 @@ export type PageMessage =
   | { token: string; kind: 'keyed' }
   | { token: string; kind: 'offer'; url: string; name: string | null }
   | { token: string; kind: 'tap' }
+  | { token: string; kind: 'print' }
   | {
       token: string;
       kind: 'head';
@@ -37,6 +38,7 @@ export function parseMessage(data: string): PageMessage | undefined {
   const valid: Record<string, () => boolean> = {
     offer: () => text(message.url) && textOrNull(message.name),
     tap: () => true,
+    print: () => true,
     hello: () => true,
     keyed: () => true,
     head: () =>

@@ -152,6 +152,12 @@ export function offerScript({
     say({ kind: 'offer', url: url, name: link.getAttribute('download') });
     return true;
   }
+  // The page's Print button: the app opens the system's print dialog for
+  // the page on screen, on the customer's tap; a web view prints nothing
+  // of its own for it.
+  window.print = function () {
+    if (send && guarded) say({ kind: 'print' });
+  };
   // A click only a person makes, a screen reader's too, is a tap where
   // the system saw no finger; a script's clicks are not.
   document.addEventListener('click', function (event) {

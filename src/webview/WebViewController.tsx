@@ -12,6 +12,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { BillDownloads } from '../bills/BillDownloads';
+import { title as appTitle } from '../config';
 import { isPagesFile, originOf } from '../bills/fileSource';
 import { isTap, Taps, type Touch } from '../bills/taps';
 import { billFiles } from '../files';
@@ -77,6 +78,8 @@ export class WebViewController {
   private home?: string;
   /** The last address the view showed. */
   private lastPage?: string;
+  /** The title of the page that last finished loading. */
+  private pageTitle = '';
   /** The page on screen: committed (Android) or finished (both). */
   private onScreen?: string;
   /** The view shows nothing, after the app gave up on a page. */
@@ -98,6 +101,7 @@ export class WebViewController {
       allows: url => this.mayShow(url),
       pageUrl: () => this.onScreen,
       tapHeard: () => this.appTaps.tapped(),
+      printAsked: () => this.print(),
     },
     billFiles,
   );
@@ -283,6 +287,15 @@ export class WebViewController {
     return allowed;
   };
 
+  // The page's Print button, on the customer's tap, one dialog a tap: the
+  // system's print dialog for the page on screen, named after its title.
+  private print() {
+    if (this.appTaps.take()) {
+      const jobName = this.pageTitle || appTitle;
+      this.send(webView => webView.printPage(jobName));
+    }
+  }
+
   // As a phone's browser: another app opens only on the customer's tap,
   // one app a tap; a page's script alone opens none. An Android intent:
   // address, which the app does not start, has its web fallback loaded in
@@ -452,6 +465,7 @@ export class WebViewController {
     this.androidNavigation = false;
     const committed = Platform.OS !== 'android' || url === this.lastStart;
     if (committed && this.mayShow(url)) {
+      this.pageTitle = nativeEvent.title;
       this.navigationStart = undefined;
       this.iosPage?.finished(url);
       this.record(url);

@@ -4,4 +4,8 @@
 import { runBrowsingCases } from '../browsing';
 import { realBrowsing } from './realBrowsing';
 
-runBrowsingCases('a real engine', realBrowsing, ['browsing', 'uploads']);
+runBrowsingCases('a real engine', realBrowsing, [
+  'browsing',
+  'uploads',
+  'prints',
+]);

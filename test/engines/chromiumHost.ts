@@ -894,6 +894,19 @@ export class ChromiumView implements EngineView {
   // once the page ran the script, which waits while a navigation's request
   // is paused, and that is engine work queued behind this command: it is
   // sent in order, and not waited for.
+  /** Print jobs: each the system's dialog, of the page on screen, printed to a PDF. */
+  readonly prints: { jobName: string; pdf: Buffer }[] = [];
+
+  // RNCWebViewManager.printPage: PrintManager.print with the web view's
+  // createPrintDocumentAdapter, which lays out the page on screen; here
+  // Page.printToPDF, as the printer would get it.
+  printPage(jobName: string) {
+    this.#command(async cdp => {
+      const { data } = await cdp.send('Page.printToPDF', {});
+      this.prints.push({ jobName, pdf: Buffer.from(data, 'base64') });
+    });
+  }
+
   injectJavaScript(script: string) {
     this.injected.push(script);
     this.#command(async cdp => {

@@ -2,6 +2,7 @@
 // the page (where the user acts, after their finger's touch on the view and
 // with the tap's activation), against the suite's local sites, and every
 // step waits for the engine to settle.
+import { execFileSync } from 'child_process';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { get } from 'http';
 import { get as getSecure } from 'https';
@@ -34,6 +35,8 @@ export interface TestView {
   chooseFiles(paths: string[] | null): void;
   /** How many choosers the page opened that were answered. */
   readonly chosen: number;
+  /** The print jobs the app asked for, each printed to a PDF. */
+  readonly prints: { jobName: string; pdf: Buffer }[];
   crash(): Promise<void>;
   history(): Promise<{ urls: string[]; index: number }>;
   settle(options?: {
@@ -496,6 +499,38 @@ export const realBrowsing: Browsing = {
     await settle();
     return JSON.parse(await text(`${sites.portal}/__uploads?key=${key}`));
   },
+  async printButton(how) {
+    const bill = `${sites.portal}/print-page`;
+    const printed = (site: string) => `${site}/printed`;
+    const before = view().prints.length;
+    if (how === 'tap') {
+      await realBrowsing.script(bill);
+      await view().press('#print');
+    } else {
+      const site = how === 'timer' ? sites.portal : sites.files;
+      const asked = await realBrowsing.reached(printed(site));
+      if (how === 'timer') {
+        await realBrowsing.script(`${bill}?timer`);
+      } else {
+        await realBrowsing.link(bill);
+        await realBrowsing.frame(`${sites.files}/print-page?timer`);
+      }
+      await until(
+        async () => (await realBrowsing.reached(printed(site))) > asked,
+      );
+    }
+    await settle();
+    // A dialog comes once the engine has laid the page out; none may.
+    await until(
+      () => view().prints.length > before,
+      how === 'tap' ? 10_000 : 1_000,
+    );
+  },
+  prints: async () =>
+    view().prints.map(({ jobName, pdf }) => ({
+      jobName,
+      shows: execFileSync('pdftotext', ['-', '-'], { input: pdf }).toString(),
+    })),
   async forgedMessages() {
     await realBrowsing.frame(`${sites.files}/forge`);
     await filesDone();

@@ -420,6 +420,19 @@ function site(held, { tls } = {}) {
           `<script>const a = document.createElement('a'); a.href = 'data:application/pdf;base64,' + btoa('%PDF-1.7\\nplanted\\n%%EOF'); a.download = '2026-11.pdf'; document.body.append(a); a.click();</script>`,
         ),
       );
+    } else if (path === '/print-page') {
+      // A bill with the portal's Print button; with ?timer, a page that
+      // prints by itself once it has loaded.
+      const timer = search.has('timer')
+        ? "<script>addEventListener('load', () => setTimeout(() => { window.print(); fetch('/printed'); }, 0));</script>"
+        : '';
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(
+        page(
+          path,
+          `<p>Bill for November: 42.10</p><button id="print" onclick="window.print(); window.print();">Print bill</button>${timer}`,
+        ),
+      );
     } else if (path === '/upload') {
       // The portal's upload form: a meter photo, with the camera, and
       // documents, several at once.

@@ -220,6 +220,10 @@ function create(id, { messaging = false, atStart = null } = {}) {
     });
     return null;
   });
+  // A page's or frame's window.print(): WKWebView prints nothing for it
+  // (no UI delegate of the library's answers it), where GTK would show its
+  // print dialog.
+  view.connect('print', () => true);
   // A file field's chooser: WKWebView shows the system's own, whose answer
   // the test process gives (chooseFiles).
   view.connect('run-file-chooser', (_, request) => {
@@ -351,6 +355,23 @@ function handle(message) {
     case 'load':
       entry.view.load_uri(message.url);
       return reply({});
+    case 'print': {
+      // RNCWebViewImpl printPageAs: UIPrintInteractionController with the
+      // web view's print formatter; here WebKit's print operation, to a
+      // PDF file.
+      const operation = new WebKit.PrintOperation({ web_view: entry.view });
+      const settings = new Gtk.PrintSettings();
+      settings.set_printer('Print to File');
+      settings.set('output-file-format', 'pdf');
+      settings.set('output-uri', `file://${message.path}`);
+      operation.set_print_settings(settings);
+      operation.connect('finished', () => reply({}));
+      operation.connect('failed', (_, error) =>
+        reply({ error: error.message }),
+      );
+      operation.print();
+      return undefined;
+    }
     case 'chooseFiles': {
       const request = take(message.request);
       if (message.paths === null) {

@@ -14,6 +14,8 @@
  * WKWebView clears (PageLoadState::reset), so the glue reports none.
  */
 import { spawn, type ChildProcessWithoutNullStreams } from 'child_process';
+import { mkdtempSync, readFileSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
 import type { Readable } from 'stream';
 import {
@@ -569,6 +571,28 @@ export class WebKitView implements EngineView {
     this.#command(() =>
       this.host.request({ op: 'run', view: this.id, script }),
     );
+  }
+
+  /** Print jobs: each the system's dialog, of the page on screen, printed to a PDF. */
+  readonly prints: { jobName: string; pdf: Buffer }[] = [];
+
+  // RNCWebViewImpl printPageAs: UIPrintInteractionController with the web
+  // view's viewPrintFormatter; here WebKit's print operation, to a file.
+  printPage(jobName: string) {
+    this.#command(async () => {
+      const path = join(
+        mkdtempSync(join(tmpdir(), 'vantory-print-')),
+        'page.pdf',
+      );
+      const reply = await this.host.request({
+        op: 'print',
+        view: this.id,
+        path,
+      });
+      if (reply.error === undefined) {
+        this.prints.push({ jobName, pdf: readFileSync(path) });
+      }
+    });
   }
 
   load(url: string) {
