@@ -4,9 +4,14 @@
  * case drives a `Browsing`: what the page and the user do, and what the view
  * shows; each engine suite supplies its own.
  */
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { timesAppWasLeft, pressDeviceBack } from './device';
+import {
+  appsOpened,
+  installApp,
+  timesAppWasLeft,
+  pressDeviceBack,
+} from './device';
 import { isBranded } from './app';
 
 export type Sites = {
@@ -1173,7 +1178,6 @@ hostileCases.push(
   {
     name: 'an intent: link with a web fallback, tapped, loads the fallback in the view on Android, through the rule, and goes to the system on iOS; a script alone gets neither',
     run: async (browsing, sites) => {
-      const opened = () => jest.mocked(Linking.openURL).mock.calls;
       const fallback = `${page(sites, 'usage')}?from=intent-${Platform.OS}`;
       const blockedFallback = `${refused(sites)}?from=intent-${Platform.OS}`;
       await browsing.open();
@@ -1183,8 +1187,8 @@ hostileCases.push(
       await browsing.settle();
       const landed = Platform.OS === 'android' ? fallback : sites.loginUrl;
       expect(await browsing.onScreen()).toBe(landed);
-      expect(opened()).toEqual(
-        Platform.OS === 'android' ? [] : [[intentTo(fallback)]],
+      expect(appsOpened()).toEqual(
+        Platform.OS === 'android' ? [] : [intentTo(fallback)],
       );
       await browsing.link(intentTo(blockedFallback));
       await browsing.settle();
@@ -1196,17 +1200,30 @@ hostileCases.push(
   ...otherApps.map(([url, opens]): Case => ({
     name: `a page's script that opens ${url.split(':')[0]}: by itself opens nothing; the customer's tap on such a link ${opens ? 'opens its app once' : 'opens nothing either'}`,
     run: async browsing => {
-      const opened = () => jest.mocked(Linking.openURL).mock.calls;
       await browsing.open();
       await browsing.script(url);
-      expect(opened()).toEqual([]);
+      expect(appsOpened()).toEqual([]);
       await browsing.link(url);
       await browsing.script(url);
       await browsing.frameNavigates(url);
-      expect(opened()).toEqual(opens ? [[url]] : []);
+      expect(appsOpened()).toEqual(opens ? [url] : []);
       expect(await browsing.onScreen()).toBe(browsing.sites.loginUrl);
     },
   })),
+  {
+    name: "a bank's link, tapped, starts the bank's app where the phone has it, once, and the page stays",
+    run: async browsing => {
+      installApp('examplebank', 'com.examplebank');
+      const pay = 'examplebank://pay?amount=42.10&ref=2026-11';
+      const handOff = `intent://pay#Intent;scheme=examplebank;package=com.examplebank;S.browser_fallback_url=${encodeURIComponent(`${browsing.sites.portal}/usage`)};end`;
+      await browsing.open();
+      await browsing.link(pay);
+      await browsing.link(handOff);
+      await browsing.script(pay);
+      expect(appsOpened()).toEqual([pay, handOff]);
+      expect(await browsing.onScreen()).toBe(browsing.sites.loginUrl);
+    },
+  },
 );
 
 const printCases: Case[] = [

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import {
   DeviceEventEmitter,
+  Linking,
   NativeModules,
   PermissionsAndroid,
   Platform,
@@ -50,7 +51,55 @@ const device = {
   grantsStorage: true,
   asked: [] as string[],
   notices: [] as string[],
+  /** Android: the apps on the phone, each taking a scheme's addresses in a browsable activity. */
+  apps: [] as { scheme: string; package: string }[],
+  /** Android: what startActivity started, as the addresses it was given. */
+  started: [] as string[],
 };
+
+// A phone's own: the dialer, mail, messages and the store.
+const phoneApps = [
+  { scheme: 'tel', package: 'com.android.dialer' },
+  { scheme: 'mailto', package: 'com.google.android.gm' },
+  { scheme: 'sms', package: 'com.google.android.apps.messaging' },
+  { scheme: 'market', package: 'com.android.vending' },
+];
+
+/** Android: an app whose browsable activity takes the scheme's addresses. */
+export function installApp(scheme: string, packageName: string) {
+  device.apps.push({ scheme, package: packageName });
+}
+
+/**
+ * Android's startActivity for what the patched openApp makes of an
+ * address: Intent.parseUri with URI_INTENT_SCHEME for an intent: address
+ * (its data's scheme, its package), else a view intent of the address's
+ * scheme; CATEGORY_BROWSABLE, no component. An app that takes it starts;
+ * otherwise ActivityNotFoundException, and false.
+ */
+export function startActivity(url: string): boolean {
+  const intent = /^intent:/i.test(url)
+    ? {
+        scheme: /[#;]scheme=([^;]*)/.exec(url)?.[1],
+        package: /;package=([^;]*)/.exec(url)?.[1],
+      }
+    : { scheme: /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() };
+  const app = device.apps.find(
+    candidate =>
+      candidate.scheme === intent.scheme &&
+      (intent.package === undefined || candidate.package === intent.package),
+  );
+  if (app !== undefined) {
+    device.started.push(url);
+  }
+  return app !== undefined;
+}
+
+/** Other apps the app opened: Android's started activities, iOS's Linking.openURL. */
+export const appsOpened = (): string[] =>
+  Platform.OS === 'android'
+    ? device.started
+    : jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
 
 /** Android: the system's API level, and whether the user grants storage when asked. */
 export function androidDevice({
@@ -76,6 +125,8 @@ export function resetDevice() {
   androidDevice({});
   device.asked = [];
   device.notices = [];
+  device.apps = [...phoneApps];
+  device.started = [];
   if (Platform.OS !== 'android') {
     // RCTAlertManager alertWithArgs, which puts a UIAlertController up.
     jest

@@ -19,7 +19,7 @@ import {
   syntheticEvent,
 } from './libraryNative';
 import { fakeServer } from './fakeServer';
-import { tapTouches } from './device';
+import { startActivity, tapTouches } from './device';
 
 type NativeEvent = Record<string, unknown>;
 type Handler = (event: unknown) => void;
@@ -1318,6 +1318,15 @@ export class FakeWebEngine {
   // Android: evaluateJavascript; iOS: evaluateJavaScript. The main frame.
   /** Print jobs the app asked for: each a system dialog, of the page on screen. */
   readonly prints: { jobName: string; url: string }[] = [];
+
+  // The patched RNCWebViewManager.openApp: startActivity of the address,
+  // made safe as Chrome makes it; where no app takes it, the fallback,
+  // loaded as the app's own load (loadUrl).
+  openApp(url: string, fallback: string) {
+    if (!startActivity(url) && fallback !== '') {
+      this.#loadRequest(fallback);
+    }
+  }
 
   /** A script of the page on screen calls window.print(). */
   callPrint() {

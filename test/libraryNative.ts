@@ -58,6 +58,8 @@ export interface CommandTarget {
   injectJavaScript(script: string): void;
   /** The system's print dialog for the page on screen, as a job of this name. */
   printPage(jobName: string): void;
+  /** Android: another app for the address, or else the fallback in the view. */
+  openApp(url: string, fallback: string): void;
 }
 
 /**
@@ -92,6 +94,9 @@ export function nativeComponentModule<Ref>(
       clearHistory: nothing,
       printPage: command((target, jobName: string) =>
         target.printPage(jobName),
+      ),
+      openApp: command((target, url: string, fallback: string) =>
+        target.openApp(url, fallback),
       ),
     },
   };

@@ -1,7 +1,7 @@
 // What a page can do to the app, on each platform: whatever it does, no
 // refused address stays on screen, nothing leaves the app but what the
 // system's own apps take, and the bar matches the page.
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import {
   isBranded,
@@ -16,12 +16,11 @@ import {
   type FakeWebEngine,
   type Navigation,
 } from '../../test/fakeWebEngine';
-import { pressDeviceBack, tapWebView } from '../../test/device';
+import { appsOpened, pressDeviceBack, tapWebView } from '../../test/device';
 import { bills, blocked, isRefused, portal } from '../../test/pages';
 import { blockedUrlPrefix, loginUrl } from '../config';
 
 const reloadButton = () => screen.getByRole('button', { name: 'Reload' });
-const openedInSystem = () => jest.mocked(Linking.openURL).mock.calls;
 
 function expectConsistent(engine: FakeWebEngine) {
   expect(isRefused(engine.url)).toBe(false);
@@ -173,7 +172,7 @@ onAndroid('the blocked prefix on Android', () => {
     await engine.navigate(bills);
     await engine.navigate('tel:+15555550123', { answerLate: true });
     // The app's handler ran, though its answer came too late.
-    expect(openedInSystem()).toEqual([['tel:+15555550123']]);
+    expect(appsOpened()).toEqual(['tel:+15555550123']);
     expect(engine.url).toBe(bills);
     expect(isBranded()).toBe(false);
   });
@@ -187,13 +186,14 @@ describe('addresses of other schemes', () => {
     ['data:text/html,<p>hi</p>', false],
     ['about:blank', false],
     ['file:///data/data/com.vantory/shared_prefs/a.xml', false],
-    // Android starts no app for other schemes; iOS opens the one that
-    // claims it, as Safari does.
+    // iOS opens the app that claims the scheme, as Safari does; Android
+    // starts one only where the phone has it (the store, not a scanner, a
+    // bank or Apple's store).
     [
       'intent://scan/#Intent;scheme=zxing;package=com.example;end',
       Platform.OS === 'ios',
     ],
-    ['market://details?id=com.example', Platform.OS === 'ios'],
+    ['market://details?id=com.example', true],
     ['itms-apps://apps.apple.com/app/id1', Platform.OS === 'ios'],
     ['examplebank://pay?amount=42.10&ref=2026-11', Platform.OS === 'ios'],
     ['tel:+15555550123', true],
@@ -203,7 +203,7 @@ describe('addresses of other schemes', () => {
   ])('%s is handed to the system: %s', async (url, handedOut) => {
     const engine = await openApp();
     await engine.navigate(url);
-    expect(openedInSystem()).toEqual(handedOut ? [[url]] : []);
+    expect(appsOpened()).toEqual(handedOut ? [url] : []);
     expect(
       engine.history.filter(page =>
         /^(file|intent|market|itms-apps|examplebank|tel|mailto|sms):/i.test(
@@ -242,10 +242,10 @@ onAndroid('frames of other schemes on Android', () => {
   it("open another app as the page would after the customer's tap: Android does not say that a frame asks", async () => {
     const engine = await openApp();
     await engine.navigate('tel:+15555550123', { kind: 'subframe' });
-    expect(openedInSystem()).toEqual([]);
+    expect(appsOpened()).toEqual([]);
     await tapWebView();
     await engine.navigate('tel:+15555550123', { kind: 'subframe' });
-    expect(openedInSystem()).toEqual([['tel:+15555550123']]);
+    expect(appsOpened()).toEqual(['tel:+15555550123']);
   });
 });
 
@@ -253,7 +253,7 @@ onIos('frames of other schemes on iOS', () => {
   it('never open another app', async () => {
     const engine = await openApp();
     await engine.navigate('tel:+15555550123', { kind: 'subframe' });
-    expect(openedInSystem()).toEqual([]);
+    expect(appsOpened()).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { createRef, useSyncExternalStore, type ReactElement } from 'react';
-import { Linking, Platform, type GestureResponderEvent } from 'react-native';
+import { Platform, type GestureResponderEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   FileDownloadEvent,
@@ -20,6 +20,7 @@ import { pageOnScreen } from './pageOnScreen';
 import { sameViewForms } from './sameViewForms';
 import { recoveryBudget } from './recoveryBudget';
 import { intentFallback } from './intentFallback';
+import { openAnotherApp } from './otherApps';
 import { destinationOf } from './schemes';
 
 export type NavigationDecision = 'allow' | 'refuse';
@@ -59,12 +60,6 @@ const everyAddress = ['*'];
 // The library covers a reloading page with a spinner on a white sheet; the
 // app shows the page as the engine draws it.
 const renderNothing = () => <></>;
-
-const openInSystem = (url: string) => {
-  Promise.resolve()
-    .then(() => Linking.openURL(url))
-    .catch(ignore);
-};
 
 /**
  * The app's handle to one embedded web view: configure it, then show
@@ -298,23 +293,16 @@ export class WebViewController {
 
   // As a phone's browser: another app opens only on the customer's tap,
   // one app a tap; a page's script alone opens none. An Android intent:
-  // address, which the app does not start, has its web fallback loaded in
-  // the view instead, as Chrome does without the app, through the rule.
+  // address's web fallback loads in the view where no app takes it, if the
+  // rule allows it.
   private leaveForAnotherApp(url: string) {
-    const destination = destinationOf(url);
-    const fallback =
-      Platform.OS === 'android' ? intentFallback(url) : undefined;
-    if (destination === 'view' || (destination === 'nowhere' && !fallback)) {
+    if (destinationOf(url) !== 'system' || !this.appTaps.take()) {
       return;
     }
-    if (!this.appTaps.take()) {
-      return;
-    }
-    if (destination === 'system') {
-      openInSystem(url);
-    } else if (fallback !== undefined && this.allows(fallback)) {
-      this.assign(fallback);
-    }
+    const fallback = intentFallback(url);
+    const allowed =
+      fallback !== undefined && this.allows(fallback) ? fallback : '';
+    this.send(webView => openAnotherApp(webView, url, allowed));
   }
 
   // iOS reported the start of a page that will not come; the bar goes back

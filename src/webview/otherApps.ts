@@ -1,8 +1,19 @@
-/**
- * Android: the phone, mail and messages apps. Any other scheme (intent:,
- * market:, a bank's own) would go to React Native's IntentModule, which
- * starts an activity for it without the CATEGORY_BROWSABLE a browser adds,
- * so any app's unguarded activity could be reached: it opens nothing.
- */
+import type { WebView } from 'react-native-webview';
+
+/** Android: any scheme but the phone's own files' may name another app. */
 export const opensAnotherApp = (scheme: string): boolean =>
-  ['tel', 'mailto', 'sms'].includes(scheme);
+  !['file', 'content'].includes(scheme);
+
+/**
+ * Android: the patched library starts the app as Chrome does, made safe
+ * for web content (React Native's Linking would start it without
+ * CATEGORY_BROWSABLE, so any app's unguarded activity could be reached),
+ * and loads `fallback`, if any, where no app takes it.
+ */
+export function openAnotherApp(
+  webView: WebView,
+  url: string,
+  fallback: string,
+): void {
+  webView.openApp?.(url, fallback);
+}

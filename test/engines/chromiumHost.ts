@@ -32,6 +32,7 @@ import {
   type NativeEvent,
 } from './nativeWebView';
 import chromiumArgs from '../../scripts/browser/chromium-args.json';
+import { startActivity } from '../device';
 import { EngineWork } from './settle';
 
 type History = { currentIndex: number; entries: { id: number; url: string }[] };
@@ -894,6 +895,18 @@ export class ChromiumView implements EngineView {
   // once the page ran the script, which waits while a navigation's request
   // is paused, and that is engine work queued behind this command: it is
   // sent in order, and not waited for.
+  // The patched RNCWebViewManager.openApp: startActivity of the address,
+  // made safe as Chrome makes it; where no app takes it, the fallback,
+  // loaded as the app's own load (loadUrl, which returns at once, as in
+  // load below).
+  openApp(url: string, fallback: string) {
+    this.#command(async () => {
+      if (!startActivity(url) && fallback !== '') {
+        this.#loadUrl(fallback).catch(() => {});
+      }
+    });
+  }
+
   /** Print jobs: each the system's dialog, of the page on screen, printed to a PDF. */
   readonly prints: { jobName: string; pdf: Buffer }[] = [];
 

@@ -573,6 +573,10 @@ export class WebKitView implements EngineView {
     );
   }
 
+  // RNCWebView openApp:fallback: does nothing on iOS, which hands other
+  // apps' addresses to the system itself.
+  openApp() {}
+
   /** Print jobs: each the system's dialog, of the page on screen, printed to a PDF. */
   readonly prints: { jobName: string; pdf: Buffer }[] = [];
 
