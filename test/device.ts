@@ -52,7 +52,7 @@ const device = {
   asked: [] as string[],
   notices: [] as string[],
   /** Android: the apps on the phone, each taking a scheme's addresses in a browsable activity. */
-  apps: [] as { scheme: string; package: string }[],
+  apps: [] as { scheme: string; package: string; refuses?: boolean }[],
   /** Android: what startActivity started, as the addresses it was given. */
   started: [] as string[],
 };
@@ -65,9 +65,17 @@ const phoneApps = [
   { scheme: 'market', package: 'com.android.vending' },
 ];
 
-/** Android: an app whose browsable activity takes the scheme's addresses. */
-export function installApp(scheme: string, packageName: string) {
-  device.apps.push({ scheme, package: packageName });
+/**
+ * Android: an app whose browsable activity takes the scheme's addresses;
+ * with `refuses`, one whose activity may not be started from another app
+ * (startActivity throws SecurityException).
+ */
+export function installApp(
+  scheme: string,
+  packageName: string,
+  { refuses = false } = {},
+) {
+  device.apps.push({ scheme, package: packageName, refuses });
 }
 
 /**
@@ -75,7 +83,8 @@ export function installApp(scheme: string, packageName: string) {
  * address: Intent.parseUri with URI_INTENT_SCHEME for an intent: address
  * (its data's scheme, its package), else a view intent of the address's
  * scheme; CATEGORY_BROWSABLE, no component. An app that takes it starts;
- * otherwise ActivityNotFoundException, and false.
+ * otherwise ActivityNotFoundException, or SecurityException from an app
+ * that refuses, and false.
  */
 export function startActivity(url: string): boolean {
   const intent = /^intent:/i.test(url)
@@ -89,10 +98,11 @@ export function startActivity(url: string): boolean {
       candidate.scheme === intent.scheme &&
       (intent.package === undefined || candidate.package === intent.package),
   );
-  if (app !== undefined) {
-    device.started.push(url);
+  if (app === undefined || app.refuses === true) {
+    return false;
   }
-  return app !== undefined;
+  device.started.push(url);
+  return true;
 }
 
 /** Other apps the app opened: Android's started activities, iOS's Linking.openURL. */

@@ -16,7 +16,12 @@ import {
   type FakeWebEngine,
   type Navigation,
 } from '../../test/fakeWebEngine';
-import { appsOpened, pressDeviceBack, tapWebView } from '../../test/device';
+import {
+  appsOpened,
+  installApp,
+  pressDeviceBack,
+  tapWebView,
+} from '../../test/device';
 import { bills, blocked, isRefused, portal } from '../../test/pages';
 import { blockedUrlPrefix, loginUrl } from '../config';
 
@@ -246,6 +251,24 @@ onAndroid('frames of other schemes on Android', () => {
     await tapWebView();
     await engine.navigate('tel:+15555550123', { kind: 'subframe' });
     expect(appsOpened()).toEqual(['tel:+15555550123']);
+  });
+});
+
+onAndroid("another app's address on Android", () => {
+  const fallback = `${portal}/usage?from=bank`;
+  const handOff = `intent://pay#Intent;scheme=examplebank;package=com.examplebank;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+
+  it.each([
+    ['not on the phone', false],
+    ['refusing to be started', true],
+  ])('with its app %s loads the fallback in the view', async (_, refuses) => {
+    if (refuses) {
+      installApp('examplebank', 'com.examplebank', { refuses });
+    }
+    const engine = await openApp();
+    await engine.navigate(handOff);
+    expect(appsOpened()).toEqual([]);
+    expect(engine.url).toBe(fallback);
   });
 });
 
