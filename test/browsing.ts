@@ -179,9 +179,11 @@ export interface Browsing {
    * On the portal's bill page, its Print button (`window.print()`, twice
    * on one click): the
    * user taps it; or the page calls it by itself once loaded (`timer`); or
-   * the user taps the page and a frame of another site calls it (`frame`).
+   * the user taps the page and a frame of another site calls it (`frame`);
+   * or the user taps the same button in a frame of the portal's own (`own
+   * frame`).
    */
-  printButton(how: 'tap' | 'timer' | 'frame'): Promise<void>;
+  printButton(how: 'tap' | 'timer' | 'frame' | 'own frame'): Promise<void>;
   /** The print dialogs the app opened: each job's name, and the text of what it prints. */
   prints(): Promise<{ jobName: string; shows: string }[]>;
   /** A frame of another origin posts what the app's own scripts post. */
@@ -1236,6 +1238,14 @@ const printCases: Case[] = [
       expect(prints).toHaveLength(1);
       expect(prints[0].shows).toContain('/print-page');
       expect(prints[0].jobName).not.toBe('');
+    },
+  },
+  {
+    name: "a frame of the portal's own whose Print button the customer taps opens one print dialog",
+    run: async browsing => {
+      await browsing.open();
+      await browsing.printButton('own frame');
+      expect(await browsing.prints()).toHaveLength(1);
     },
   },
   ...(['timer', 'frame'] as const).map((how): Case => ({

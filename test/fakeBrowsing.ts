@@ -260,9 +260,9 @@ export const fakeBrowsing: Browsing = {
       })),
     );
   },
-  // A frame's window.print() is the frame's own, which neither the app's
-  // script nor anything of the app's hears; the fake's page prints nothing
-  // else.
+  // Another site's frame's window.print() is the frame's own, which
+  // neither the app's script nor anything of the app's hears; a frame of
+  // the page's origin has the page's, which the fake's page calls.
   async printButton(how) {
     await engine().navigate(`${portal}/print-page`, { kind: 'script' });
     if (how !== 'timer') {

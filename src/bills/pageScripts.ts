@@ -155,9 +155,19 @@ export function offerScript({
   // The page's Print button: the app opens the system's print dialog for
   // the page on screen, on the customer's tap; a web view prints nothing
   // of its own for it.
-  window.print = function () {
+  function print() {
     if (send && guarded) say({ kind: 'print' });
-  };
+  }
+  window.print = print;
+  // A frame of the page's origin prints the page through it, once the
+  // frame's document is there; another site's frame is out of reach.
+  document.addEventListener('load', function (event) {
+    var frame = event.target;
+    if (!frame || (frame.tagName !== 'IFRAME' && frame.tagName !== 'FRAME')) return;
+    try {
+      if (frame.contentWindow.location.origin === location.origin) frame.contentWindow.print = print;
+    } catch (e) {}
+  }, true);
   // A click only a person makes, a screen reader's too, is a tap where
   // the system saw no finger; a script's clicks are not.
   document.addEventListener('click', function (event) {

@@ -1011,11 +1011,13 @@ export class ChromiumView implements EngineView {
    * then a click of the input system's, which the page sees as a person's
    * (isTrusted), as a tap on a phone is.
    */
-  async press(selector: string) {
+  async press(selector: string, { inFrame = false } = {}) {
     await this.ready;
     await fingerTaps(this.bridge);
     this.#activated = true;
-    await this.page!.click(selector, { noWaitAfter: true });
+    const page = this.page!;
+    const frame = inFrame ? page.frames()[1] : page.mainFrame();
+    await frame.click(selector, { noWaitAfter: true });
   }
 
   /** Kills the page's renderer, and returns once the glue has reported it. */

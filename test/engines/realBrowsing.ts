@@ -29,8 +29,8 @@ export interface TestView {
   /** Android: the next answers for these addresses come after 250 ms. */
   readonly lateAnswers?: Set<string>;
   run(script: string, options?: { gesture?: boolean }): Promise<void>;
-  /** The user presses an element of the page, as a person does. */
-  press(selector: string): Promise<void>;
+  /** The user presses an element of the page, or of its frame, as a person does. */
+  press(selector: string, options?: { inFrame?: boolean }): Promise<void>;
   /** The user's next choice in a file chooser: these files, or none. */
   chooseFiles(paths: string[] | null): void;
   /** How many choosers the page opened that were answered. */
@@ -506,6 +506,10 @@ export const realBrowsing: Browsing = {
     if (how === 'tap') {
       await realBrowsing.script(bill);
       await view().press('#print');
+    } else if (how === 'own frame') {
+      await realBrowsing.script(`${sites.portal}/usage`);
+      await realBrowsing.frame(bill);
+      await view().press('#print', { inFrame: true });
     } else {
       const site = how === 'timer' ? sites.portal : sites.files;
       const asked = await realBrowsing.reached(printed(site));
@@ -523,7 +527,7 @@ export const realBrowsing: Browsing = {
     // A dialog comes once the engine has laid the page out; none may.
     await until(
       () => view().prints.length > before,
-      how === 'tap' ? 10_000 : 1_000,
+      how === 'tap' || how === 'own frame' ? 10_000 : 1_000,
     );
   },
   prints: async () =>

@@ -633,12 +633,13 @@ export class WebKitView implements EngineView {
    * its click, run with the user's gesture (the host has no input system
    * of its own to click with).
    */
-  press(selector: string) {
+  press(selector: string, { inFrame = false } = {}) {
+    const root = inFrame
+      ? "document.querySelector('iframe').contentDocument"
+      : 'document';
     return this.run(
-      `document.querySelector(${JSON.stringify(selector)}).click()`,
-      {
-        gesture: true,
-      },
+      `${root}.querySelector(${JSON.stringify(selector)}).click()`,
+      { gesture: true },
     );
   }
 
