@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import type { BillFiles, Fetched } from '../files';
 import { isTheFile } from './answerCheck';
-import { fileToSave, type FileToSave } from './fileName';
+import type { FileToSave } from '../files/names';
+import { fileToSave } from './fileName';
 import { originOf } from './fileSource';
 import { redirectTarget } from './redirects';
 import { Taps } from './taps';

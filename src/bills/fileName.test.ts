@@ -1,10 +1,5 @@
-import {
-  fileToSave,
-  longestName,
-  opensOnceSaved,
-  unusedName,
-  type NameHints,
-} from './fileName';
+import { opensOnceSaved } from '../files/names';
+import { fileToSave, longestName, type NameHints } from './fileName';
 
 const bills = 'https://portal.example/account/bills';
 
@@ -222,15 +217,4 @@ describe('the type a file is saved as, and whether it opens', () => {
       expect(opensOnceSaved(file.type)).toBe(opens);
     },
   );
-});
-
-describe('unusedName', () => {
-  it.each<[string, string[], string]>([
-    ['bill.pdf', [], 'bill.pdf'],
-    ['bill.pdf', ['bill.pdf', 'bill (1).pdf'], 'bill (2).pdf'],
-    ['bill', ['bill'], 'bill (1)'],
-    ['my.bill.tar', ['my.bill.tar'], 'my.bill (1).tar'],
-  ])('%s with %j taken', async (name, taken, expected) => {
-    expect(await unusedName(name, async n => taken.includes(n))).toBe(expected);
-  });
 });

@@ -1,3 +1,4 @@
+import { splitName, type FileToSave } from '../files/names';
 /**
  * The name and type a saved file gets: the server's name (`filename*`
  * before `filename`), else the page's, else the address's last segment,
@@ -54,25 +55,6 @@ const untyped = [
 ];
 const unknownType = 'application/octet-stream';
 
-export type FileToSave = { name: string; type: string };
-
-// What a customer expects of a portal. Anything else is saved and left
-// for them to open: on Android the type picks the app, and a package, a
-// contact card or a calendar would go to the installer or an import; an
-// office document's app follows its links and macros.
-const openedOnceSaved = [
-  'application/pdf',
-  'image/png',
-  'image/jpeg',
-  'image/gif',
-  'image/webp',
-  'text/csv',
-  'text/plain',
-];
-
-/** Whether the app opens the file in the system's viewer once it is saved. */
-export const opensOnceSaved = (type: string) => openedOnceSaved.includes(type);
-
 export function essenceOf(type: string | null | undefined): string {
   return (type ?? '').split(';')[0].trim().toLowerCase();
 }
@@ -88,22 +70,9 @@ export function fileToSave(hints: NameHints): FileToSave {
       .find(candidate => candidate !== '') ?? fallbackName;
   const served = essenceOf(hints.type);
   const type = untyped.includes(served)
-    ? (typeOfExtension(split(name).extension) ?? unknownType)
+    ? (typeOfExtension(splitName(name).extension) ?? unknownType)
     : served;
   return { name: shorten(withExtension(name, type)), type };
-}
-
-/** "bill.pdf", then "bill (1).pdf", "bill (2).pdf", … : the first one not taken. */
-export async function unusedName(
-  name: string,
-  taken: (candidate: string) => Promise<boolean>,
-): Promise<string> {
-  const { stem, extension } = split(name);
-  let candidate = name;
-  for (let copy = 1; await taken(candidate); copy += 1) {
-    candidate = `${stem} (${copy})${extension}`;
-  }
-  return candidate;
 }
 
 function fromDisposition(header: string | null | undefined) {
@@ -181,7 +150,7 @@ function typeOfExtension(extension: string) {
 // a web page is "statement.html", never a page a viewer takes for a PDF.
 function withExtension(name: string, type: string) {
   const known = extensions[type];
-  const { stem, extension } = split(name);
+  const { stem, extension } = splitName(name);
   if (known?.includes(extension.slice(1).toLowerCase())) {
     return name;
   }
@@ -194,18 +163,11 @@ function shorten(name: string) {
   if (characters.length <= longestName) {
     return name;
   }
-  const extension = Array.from(split(name).extension).slice(0, 10);
+  const extension = Array.from(splitName(name).extension).slice(0, 10);
   return (
     characters
       .slice(0, longestName - extension.length)
       .join('')
       .trim() + extension.join('')
   );
-}
-
-function split(name: string) {
-  const dot = name.lastIndexOf('.');
-  return dot > 0
-    ? { stem: name.slice(0, dot), extension: name.slice(dot) }
-    : { stem: name, extension: '' };
 }

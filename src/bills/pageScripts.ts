@@ -1,5 +1,5 @@
 // Scripts the app runs in the page's top frame.
-import { pageScript } from '../webview/pageScript';
+import { pageScript } from './pageScript';
 
 /** Bytes per message: each stays small enough for the app to take in a few milliseconds. */
 export const chunkBytes = 384 * 1024;

@@ -2,7 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import android from 'react-native-blob-util/android';
 import fs from 'react-native-blob-util/fs';
 import MediaCollection from 'react-native-blob-util/mediacollection';
-import { opensOnceSaved, unusedName, type FileToSave } from '../bills/fileName';
+import { opensOnceSaved, unusedName, type FileToSave } from './names';
 import { announceSaved } from './notices';
 
 /**

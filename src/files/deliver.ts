@@ -1,6 +1,6 @@
 import fs from 'react-native-blob-util/fs';
 import ios from 'react-native-blob-util/ios';
-import { opensOnceSaved, unusedName, type FileToSave } from '../bills/fileName';
+import { opensOnceSaved, unusedName, type FileToSave } from './names';
 import { announceSaved } from './notices';
 
 /**

@@ -1,6 +1,6 @@
 import { config } from 'react-native-blob-util/fetch';
 import fs from 'react-native-blob-util/fs';
-import type { FileToSave } from '../bills/fileName';
+import type { FileToSave } from './names';
 import { deliver } from './deliver';
 import { announceNotSaved } from './notices';
 

@@ -1,4 +1,4 @@
-import { pageScript } from './pageScript';
+import { pageScript } from '../bills/pageScript';
 
 /**
  * Installed in the top frame before the page's own scripts: a form that
