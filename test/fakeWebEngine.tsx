@@ -767,9 +767,11 @@ export class FakeWebEngine {
   }
 
   // A link with `download`: the page's listeners see the click first; left
-  // alone, Android loads it like a page, which ends at the
-  // DownloadListener, and WebKit makes it a download of its own that the
-  // library hands to no one.
+  // alone, Blink starts a download, no navigation
+  // (AnchorElementUtils::HandleDownloadAttribute, DownloadURL): on Android
+  // the download system fetches it, following its redirects unasked, and
+  // hands the last address to the DownloadListener; WebKit makes it a
+  // download of its own that the library hands to no one.
   #clickDownloadLink(url: string, name = '') {
     const page = this.#page();
     let defaultPrevented = false;
@@ -793,9 +795,17 @@ export class FakeWebEngine {
     if (defaultPrevented || !isAndroid()) {
       return;
     }
-    if (/^(blob|data):/i.test(url) || this.#askAndroid(url)) {
-      this.#downloadListener(url);
+    let address = url;
+    while (/^https?:/i.test(address)) {
+      this.fileRequests.push(address);
+      const { status, headers } = fakeServer.answer(address, { session: true });
+      const location = (headers as Record<string, string>).location;
+      if (status < 300 || status > 399 || location === undefined) {
+        break;
+      }
+      address = new URL(location, address).href;
     }
+    this.#downloadListener(address);
   }
 
   /**

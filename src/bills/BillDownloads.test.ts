@@ -26,6 +26,7 @@ function downloads() {
       pageUrl: () => 'https://portal.example/account',
       tapHeard: () => {},
       printAsked: () => {},
+      downloadLinkFollowed: () => {},
     },
     files,
   );
@@ -225,6 +226,7 @@ describe("the page's own print()", () => {
         pageUrl: () => 'https://portal.example/account',
         tapHeard: () => {},
         printAsked,
+        downloadLinkFollowed: () => {},
       },
       { clearDrafts: async () => {} } as unknown as BillFiles,
     );

@@ -29,6 +29,8 @@ export type PageAccess = {
   tapHeard(): void;
   /** The page's own script asked for the page to be printed (window.print). */
   printAsked(): void;
+  /** Android: the page itself, not a frame, followed one of its download links. */
+  downloadLinkFollowed(): void;
 };
 
 /** A file of the web the customer asked for. */
@@ -103,11 +105,13 @@ export class BillDownloads {
     // web view library does not hand on: the page offers such a file too.
     // Android's web view loads it like a page, asking about each redirect,
     // and hands the file to onFileDownload.
-    // Android's DownloadListener hands on only the address of a file a
-    // posted form brought: the page keeps the customer's form to send again.
+    // Android's DownloadListener hands on only the address of a file: the
+    // page keeps the customer's posted form to send again, and says when it
+    // followed a download link of its own, which is no navigation there.
     this.pageScript = offerScript({
       linkedFiles: Platform.OS === 'ios',
       resendsForms: Platform.OS === 'android',
+      reportsLinks: Platform.OS === 'android',
     });
     // Drafts of an earlier run, which ended before they were whole.
     files.clearDrafts().catch(() => {});
@@ -226,12 +230,19 @@ export class BillDownloads {
       this.page.run(standDownScript(message.token));
       return;
     }
-    if (!guarded && ['keyed', 'tap', 'offer', 'print'].includes(message.kind)) {
+    if (
+      !guarded &&
+      ['keyed', 'tap', 'offer', 'print', 'linked'].includes(message.kind)
+    ) {
       return;
     }
-    if (message.kind === 'print') {
+    if (message.kind === 'print' || message.kind === 'linked') {
       if (this.secret !== undefined && message.token === this.secret) {
-        this.page.printAsked();
+        if (message.kind === 'print') {
+          this.page.printAsked();
+        } else {
+          this.page.downloadLinkFollowed();
+        }
       }
       return;
     }

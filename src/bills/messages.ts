@@ -5,6 +5,7 @@ export type PageMessage =
   | { token: string; kind: 'offer'; url: string; name: string | null }
   | { token: string; kind: 'tap' }
   | { token: string; kind: 'print' }
+  | { token: string; kind: 'linked' }
   | {
       token: string;
       kind: 'head';
@@ -39,6 +40,7 @@ export function parseMessage(data: string): PageMessage | undefined {
     offer: () => text(message.url) && textOrNull(message.name),
     tap: () => true,
     print: () => true,
+    linked: () => true,
     hello: () => true,
     keyed: () => true,
     head: () =>

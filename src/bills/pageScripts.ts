@@ -31,6 +31,7 @@ const readsWaiting = '__billReadsWaiting';
 export function offerScript({
   linkedFiles = false,
   resendsForms = false,
+  reportsLinks = false,
 } = {}): string {
   return pageScript`(function () {
   if (window.${keptFiles}) return;
@@ -173,14 +174,25 @@ export function offerScript({
   document.addEventListener('click', function (event) {
     if (event.isTrusted && send && guarded) say({ kind: 'tap' });
   }, true);
+  // The page's own link with download to a file of the web: the web view
+  // downloads it without a navigation, so the app hears that this page,
+  // not a frame, asked for it.
+  function followed(link) {
+    if (${reportsLinks} && guarded && /^https?:/i.test(link.href) && link.hasAttribute('download')) say({ kind: 'linked' });
+  }
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest && event.target.closest('a[href]');
-    if (link && !event.defaultPrevented && offer(link)) event.preventDefault();
+    if (!link || event.defaultPrevented) return;
+    if (offer(link)) event.preventDefault();
+    else followed(link);
   });
   // A script's click on a link that is in no document reaches no listener.
   var click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function () {
-    if (this.isConnected || !offer(this)) apply(click, this, []);
+    if (this.isConnected) return apply(click, this, []);
+    if (offer(this)) return;
+    followed(this);
+    apply(click, this, []);
   };
 })();
 true;`;

@@ -54,6 +54,9 @@ const allowAll: NavigationHandlers = {
   onNavigationRequest: () => 'allow',
 };
 
+/** How long after the page follows its download link its file may come. */
+const linkedDownloadMs = 30_000;
+
 // Every address reaches the app, which decides itself what leaves the view.
 const everyAddress = ['*'];
 
@@ -85,6 +88,8 @@ export class WebViewController {
   private androidNavigation = false;
   /** Android: the page's addresses JS allowed since the last commit, redirect hops included. */
   private readonly androidAsked = new Set<string>();
+  /** Android: when the page itself last followed one of its download links. */
+  private linkFollowedAt?: number;
   /** When JS allowed the top-frame navigation on its way, if one is. */
   private navigationStart?: number;
   // Only WKWebView reports a page start before the page commits.
@@ -97,6 +102,9 @@ export class WebViewController {
       pageUrl: () => this.onScreen,
       tapHeard: () => this.appTaps.tapped(),
       printAsked: () => this.print(),
+      downloadLinkFollowed: () => {
+        this.linkFollowedAt = Date.now();
+      },
     },
     billFiles,
   );
@@ -326,7 +334,7 @@ export class WebViewController {
   }: FileDownloadEvent) => {
     const topFrame =
       Platform.OS === 'android'
-        ? this.androidAsked.has(downloadUrl)
+        ? this.androidAsked.has(downloadUrl) || this.followedLink()
         : isTopFrame === true;
     let navigationStart: number | undefined;
     if (topFrame) {
@@ -357,6 +365,15 @@ export class WebViewController {
       this.bills.postedFor(downloadUrl);
     }
   };
+
+  // Android: a page's download link starts the web view's download, no
+  // navigation JS is asked about (HandleDownloadAttribute, DownloadURL); the
+  // file that comes within its time, redirects followed, is the page's.
+  private followedLink() {
+    const at = this.linkFollowedAt;
+    this.linkFollowedAt = undefined;
+    return at !== undefined && Date.now() - at <= linkedDownloadMs;
+  }
 
   // React Native's touch handler sees every touch on its root view, the
   // web view's included, before the page does: no page can make one.

@@ -222,6 +222,8 @@ export class ChromiumView implements EngineView {
    * redirectedRequestId), which Android treats as a hop.
    */
   #hops = new Set<string>();
+  /** Requests of the download system (a `download` link's), hops included. */
+  readonly #downloads = new Set<string>();
   /** The main frame's loads that got no answer, by network request. */
   readonly #failedLoads = new Map<string, string>();
   /** Why the main frame's last load failed, as Chromium says it. */
@@ -454,6 +456,10 @@ export class ChromiumView implements EngineView {
       return;
     }
     const { url, method } = request;
+    if (this.#downloads.has(url)) {
+      await cdp.send('Fetch.continueRequest', { requestId });
+      return;
+    }
     const renderer = this.#rendererInitiated.delete(url);
     const hop = redirectedRequestId !== undefined || this.#hops.delete(url);
     const asks =
@@ -551,9 +557,12 @@ export class ChromiumView implements EngineView {
       responseHeaders.find(({ name }) => name.toLowerCase() === wanted)?.value;
     const location = header('location');
     if (location !== undefined && `${responseStatusCode}`.startsWith('3')) {
-      this.#hops.add(new URL(location, request.url).href);
+      const next = new URL(location, request.url).href;
+      (this.#downloads.has(request.url) ? this.#downloads : this.#hops).add(
+        next,
+      );
     }
-    if (frameId === this.#mainFrame) {
+    if (frameId === this.#mainFrame && !this.#downloads.has(request.url)) {
       this.#awaitingAnswer = undefined;
       // RNCWebViewClient.onReceivedHttpError, main frame only.
       if (responseStatusCode !== undefined && responseStatusCode >= 400) {
@@ -698,15 +707,18 @@ export class ChromiumView implements EngineView {
     await this.#emit('onFileDownload', this.#mainUrl(), { downloadUrl: url });
   }
 
-  // The WebView knows no `download` attribute: the page's link with one is a
-  // navigation like any link's, offered to shouldOverrideUrlLoading, which
-  // ends at the DownloadListener. Desktop Chromium downloads it without
-  // Page.frameRequestedNavigation, so the glue hears the click itself,
-  // after the page's listeners, and takes it for the page's navigation.
+  // A page's link with `download` to its own origin is no navigation:
+  // Blink starts a download (AnchorElementUtils::HandleDownloadAttribute,
+  // RenderFrameHostImpl::DownloadURL), which the download system fetches,
+  // following its redirects, and hands to the DownloadListener; neither
+  // it nor its hops reach shouldOverrideUrlLoading or the main frame's
+  // shouldInterceptRequest. Desktop Chromium's DevTools shows that request
+  // as a main-frame document, so the glue hears the click itself, after
+  // the page's listeners, and knows the request for a download.
   async #downloadLinks(page: Page, cdp: CDPSession) {
     cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
       if (name === '__glueDownloadLink') {
-        this.#rendererInitiated.add(payload);
+        this.#downloads.add(payload);
       }
     });
     await cdp.send('Runtime.enable');
