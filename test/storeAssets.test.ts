@@ -38,7 +38,7 @@ const resourcesNamed = (xml: string) =>
 
 describe('the icon', () => {
   it('is drawn on its background colour', async () => {
-    // An SVG says where its background is; a PNG's transparent parts are.
+    // An SVG says where its background is; a PNG's shows where it is transparent.
     if (brand.icon.endsWith('.svg')) {
       expect(backgroundRect.test(read(`brand/${brand.icon}`))).toBe(true);
     }
