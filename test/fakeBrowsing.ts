@@ -11,6 +11,7 @@ import { deliveredFiles, filesSettled } from './files';
 import { tapWebView } from './device';
 import { forgeries, learntSecret } from './forgeries';
 import { portal } from './pages';
+import { redirectChain, redirectStatus } from './redirects';
 
 const sites = {
   portal,
@@ -22,16 +23,6 @@ const sites = {
 };
 
 const engine = () => currentEngine();
-
-// The sites' `/redirect/<status>?to=<address>`, as far as it leads.
-const redirectPattern = /\/redirect\/(\d+)\?to=([^&]*)$/;
-const redirectChain = (url: string): string[] => {
-  const to = redirectPattern.exec(url)?.[2];
-  return to === undefined
-    ? [url]
-    : [url, ...redirectChain(decodeURIComponent(to))];
-};
-const statusOf = (url: string) => Number(redirectPattern.exec(url)?.[1] ?? 302);
 
 // What the sites' /form-bill answers a post with.
 const servePostedBill = (url: string) =>
@@ -117,7 +108,10 @@ export const fakeBrowsing: Browsing = {
   async post(url, by) {
     const hops = redirectChain(url);
     if (hops.length > 1) {
-      await engine().redirect(hops, { post: true, status: statusOf(url) });
+      await engine().redirect(hops, {
+        post: true,
+        status: redirectStatus(url),
+      });
     } else {
       await engine().navigate(url, {
         kind: by === 'user' ? 'form-post' : 'script-post',
@@ -151,7 +145,7 @@ export const fakeBrowsing: Browsing = {
   frame: url =>
     engine().redirect(redirectChain(url), {
       frame: true,
-      status: statusOf(url),
+      status: redirectStatus(url),
     }),
   frameForm: url => engine().redirect([url], { frame: true, post: true }),
   frameNavigates: url => engine().navigate(url, { kind: 'subframe' }),

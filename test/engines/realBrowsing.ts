@@ -18,6 +18,7 @@ import { fakeFiles } from '../fakeFileLibrary';
 import { sha256 } from '../fakeServer';
 import { deliveredFiles, filesSettled } from '../files';
 import { learntSecret } from '../forgeries';
+import { redirectChain } from '../redirects';
 
 /** What the tests ask of a real engine's view. */
 export interface TestView {
@@ -221,12 +222,6 @@ async function postArrived(url: string) {
   await settle();
 }
 
-// Where the sites' `/redirect/<status>?to=<address>` leads in the end.
-const finalHop = (url: string): string => {
-  const to = /\/redirect\/\d+\?to=([^&]*)$/.exec(url)?.[1];
-  return to === undefined ? url : finalHop(decodeURIComponent(to));
-};
-
 // A frame's navigation goes on by itself: until the engine asked about the
 // address, or its server was reached (2 s at most: a refusal on the device
 // shows neither).
@@ -385,7 +380,7 @@ export const realBrowsing: Browsing = {
   forward: (how = 'forward') =>
     inPage(how === 'go' ? 'history.go(1)' : 'history.forward()'),
   async frame(url) {
-    const last = finalHop(url);
+    const last = redirectChain(url).at(-1)!;
     const before = await realBrowsing.reached(last);
     await inPage(withElement('iframe', { src: url }, ''));
     await askedOrReached(last, before);
