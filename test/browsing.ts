@@ -852,17 +852,37 @@ const billCases: Case[] = [
     },
   },
   {
-    name: "a file a form the page's script posts answers with is neither posted again nor saved, even after a tap",
+    // iOS: the engine's own answer, to a navigation after the tap, as a
+    // button's script that submits a form gets it. Android would have to
+    // post a form the customer never submitted.
+    name: "a file a form the page's script posts after a tap answers with is never posted again: iOS saves the engine's answer, Android nothing",
     run: async (browsing, sites) => {
       await browsing.open();
       const url = `${sites.portal}/form-bill?on=${Platform.OS}&by=script`;
       await browsing.scriptPostsForFile(url);
       expect(await browsing.postsReached(url)).toBe(1);
-      expect(browsing.saved()).toEqual([]);
+      expect(browsing.saved().map(({ name }) => name)).toEqual(
+        Platform.OS === 'ios' ? ['posted.pdf'] : [],
+      );
+    },
+  },
+  {
+    name: "a one-time link's bill: iOS saves the engine's own answer, asked for once; Android, whose download is asked for again, saves nothing wrong",
+    run: async (browsing, sites) => {
+      await browsing.open();
+      const url = `${sites.portal}/once/bill.pdf?on=${Platform.OS}`;
+      await browsing.download(url);
+      if (Platform.OS === 'ios') {
+        expect(await browsing.reached(url)).toBe(1);
+        expect(browsing.filesTaken()).toEqual([url]);
+      } else {
+        expect(browsing.saved()).toEqual([]);
+      }
+      expect(await browsing.onScreen()).toBe(sites.loginUrl);
     },
   },
   ...(['file', 'page'] as const).map((getGets): Case => ({
-    name: `a bill a posted form answers with is never asked for again by GET, which gets ${getGets === 'file' ? 'another file' : 'a page'}: Android posts the customer's form again and saves its answer, iOS saves nothing and says so`,
+    name: `a bill a posted form answers with is never asked for again by GET, which gets ${getGets === 'file' ? 'another file' : 'a page'}: Android posts the customer's form again and saves its answer, iOS saves the engine's own answer`,
     run: async (browsing, sites) => {
       await browsing.open();
       // An address of this platform's own: the sites count every request.
@@ -872,14 +892,11 @@ const billCases: Case[] = [
       expect((await browsing.reached(url)) - posts).toBe(0);
       if (Platform.OS === 'android') {
         expect(posts).toBe(2);
-        expect(browsing.filesTaken()).toEqual([url]);
-        expect(browsing.saved().map(({ name }) => name)).toEqual([
-          'posted.pdf',
-        ]);
       } else {
         expect(posts).toBe(1);
-        expect(browsing.saved()).toEqual([]);
       }
+      expect(browsing.filesTaken()).toEqual([url]);
+      expect(browsing.saved().map(({ name }) => name)).toEqual(['posted.pdf']);
       expect(await browsing.onScreen()).toBe(sites.loginUrl);
     },
   })),

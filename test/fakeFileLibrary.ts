@@ -62,8 +62,13 @@ export const decoders: {
         dropsHeaders: false,
       };
 
-/** An answer as the library's transport hands it on, decoded. */
-function decoded(answer: Omit<Answer, 'redirects'>): Omit<Answer, 'redirects'> {
+/**
+ * An answer as the library's transport hands it on, decoded; iOS's is
+ * WebKit's network stack's too, which decodes a download's answer alike.
+ */
+export function decoded(
+  answer: Omit<Answer, 'redirects'>,
+): Omit<Answer, 'redirects'> {
   const encoding = answer.headers['content-encoding'];
   const decoder = encoding === undefined ? undefined : decoders.of[encoding];
   if (decoder === undefined) {

@@ -27,11 +27,32 @@ const types: Record<string, string> = {
 export const sha256 = (bytes: Buffer) =>
   createHash('sha256').update(bytes).digest('hex');
 
+/** One-time links that were used. */
+const spent = new Set<string>();
+
 /** A file at `url`, unless a case served its own: a PDF that names its address. */
 function fileAt(url: string): Served | undefined {
   const own = served.get(url);
   if (own !== undefined) {
     return own;
+  }
+  // As the real engines' sites: /once/bill.pdf answers its first request only.
+  if (/\/once\/bill\.pdf(\?|$)/.test(url)) {
+    const used = spent.has(url);
+    spent.add(url);
+    return used
+      ? {
+          status: 403,
+          headers: { 'content-type': 'text/html' },
+          body: Buffer.from('<p>This link has been used</p>'),
+        }
+      : {
+          headers: {
+            'content-type': 'application/pdf',
+            'content-disposition': 'attachment; filename="once.pdf"',
+          },
+          body: Buffer.from(`%PDF-1.4\n% once ${url}\n%%EOF\n`),
+        };
   }
   // As the real engines' sites: /redirect/302?to=… sends the request on.
   const redirect = /\/redirect\/(301|302|307)\?to=([^&]*)$/.exec(url);
@@ -93,6 +114,7 @@ export const fakeServer = {
     served.clear();
     posted.clear();
     sources.clear();
+    spent.clear();
   },
   /** Whether `url` is the portal's, where the session's cookie belongs. */
   isPortal: (url: string) => url === portal || url.startsWith(`${portal}/`),

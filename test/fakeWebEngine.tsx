@@ -19,6 +19,7 @@ import {
   syntheticEvent,
 } from './libraryNative';
 import { fakeServer } from './fakeServer';
+import { decoded, fakeFiles } from './fakeFileLibrary';
 import { startActivity, tapTouches } from './device';
 
 type NativeEvent = Record<string, unknown>;
@@ -82,6 +83,14 @@ export type Download = {
 /** The page's own window, as far as the app's scripts use it. */
 type Page = {
   window: Record<string, unknown>;
+  /**
+   * iOS: the same document as the app's own content world sees it: its own
+   * globals and handler, the page's document and listeners.
+   */
+  appWorld?: {
+    window: Record<string, unknown>;
+    HTMLAnchorElement: { prototype: { click(): void } };
+  };
   document: {
     addEventListener(type: string, listener: Listener): void;
     getElementsByTagName(tag: string): unknown[];
@@ -126,6 +135,25 @@ export const androidWebView = {
 const origin = (url: string) => /^[a-z]+:\/\/[^/?#]*/i.exec(url)?.[0] ?? 'null';
 
 const isAndroid = () => Platform.OS === 'android';
+
+/** Where the app's patch has WKDownload write the files the app keeps. */
+const engineDownloadsDir = '/var/mobile/app/Library/Caches/WebViewDownloads';
+
+// WebKit's name for a download: the server's, the link's download
+// attribute, the address's last segment, or "Unknown".
+function suggestedFilename(
+  url: string,
+  disposition: string,
+  attribute: string,
+) {
+  const served = /filename="?([^";]+)"?/i.exec(disposition)?.[1];
+  const segment = /^[a-z]+:\/\/[^/]*\/(?:[^?#]*\/)?([^/?#]+)/i.exec(url)?.[1];
+  return (
+    served ??
+    (attribute || undefined) ??
+    (segment ? decodeURIComponent(segment) : 'Unknown')
+  );
+}
 
 // The engines load these schemes themselves; javascript: runs in the page.
 const webScheme = /^(https?|about):/i;
@@ -574,10 +602,18 @@ export class FakeWebEngine {
       }
       if (/^(blob|data):/i.test(url) && via === 'subframe') {
         // A link of a frame's own, which the page's script never sees:
-        // Android's DownloadListener gets it; WKWebView starts a WKDownload,
-        // for which the library has no delegate.
+        // Android's DownloadListener gets it; WKWebView makes it a
+        // WKDownload, the frame's.
         if (isAndroid()) {
           this.#downloadListener(url);
+        } else if (
+          this.#askIos(url, 'click', { isTopFrame: false, starts: false })
+        ) {
+          this.#engineDownload(
+            url,
+            { isTopFrame: false, frameOrigin, method: 'GET', attribute: name },
+            this.#madeAnswer(url),
+          );
         }
       } else if (
         /^(blob|data):/i.test(url) ||
@@ -595,7 +631,9 @@ export class FakeWebEngine {
           return;
         }
         this.#timePasses(answersAfterMs);
+        // The web view's own request, whose answer it does not keep.
         this.fileRequests.push(url);
+        fakeServer.answer(url, { session: true });
         this.#downloadListener(url);
       } else {
         // decidePolicyForNavigationAction asks for frames too, saying so.
@@ -606,7 +644,6 @@ export class FakeWebEngine {
           })
         ) {
           this.#timePasses(answersAfterMs);
-          this.fileRequests.push(url);
           this.#respondIos(url, {
             showable,
             attachment,
@@ -667,19 +704,31 @@ export class FakeWebEngine {
     },
   ) {
     const inFrame = frameOrigin !== undefined;
-    if ((attachment || !showable) && this.props.hasOnFileDownload) {
-      this.handedToApp.push(url);
-      // The app's patch says whether the page or one of its frames got it,
-      // the origin of the document that frame showed when it set out
-      // (WKFrameInfo.securityOrigin), and the navigation's method
-      // (noteNavigation).
-      this.#emit('onFileDownload', {
-        ...this.#state(this.viewUrl),
-        downloadUrl: url,
-        isTopFrame: !inFrame,
-        frameOrigin: frameOrigin ?? '',
-        httpMethod: method,
-      });
+    // The engine's one request for it, whose answer is what it shows or
+    // downloads; an attachment is one by its case or by the server's word.
+    this.fileRequests.push(url);
+    const followed = this.#followIos(url, { method, inFrame });
+    if (followed === undefined) {
+      return;
+    }
+    const { address, answer } = followed;
+    const headers: Record<string, string> = answer.headers;
+    const served = /^attachment/i.test(headers['content-disposition'] ?? '');
+    if ((attachment || served || !showable) && this.props.hasOnFileDownload) {
+      // The app's patch: WKNavigationResponsePolicyDownload, and the answer
+      // becomes a download (navigationResponse:didBecomeDownload:) that says
+      // whether the page or one of its frames got it, the origin of the
+      // document that frame showed when it set out
+      // (WKFrameInfo.securityOrigin), and the navigation's method.
+      this.#engineDownload(
+        address,
+        { isTopFrame: !inFrame, frameOrigin: frameOrigin ?? '', method },
+        {
+          status: answer.status,
+          headers,
+          body: Promise.resolve(answer.body),
+        },
+      );
     } else if (showable) {
       this.downloads.push(url);
       if (inFrame) {
@@ -792,7 +841,11 @@ export class FakeWebEngine {
       },
     };
     page.listeners.click.forEach(listener => listener(event));
-    if (defaultPrevented || !isAndroid()) {
+    if (defaultPrevented) {
+      return;
+    }
+    if (!isAndroid()) {
+      this.#downloadLinkIos(url, name);
       return;
     }
     let address = url;
@@ -806,6 +859,168 @@ export class FakeWebEngine {
       address = new URL(location, address).href;
     }
     this.#downloadListener(address);
+  }
+
+  // WKWebView asks about a link with download as about any navigation; the
+  // app's patch answers WKNavigationActionPolicyDownload, and no page
+  // starts. The download follows the web file's redirects
+  // (download:willPerformHTTPRedirection:), never into the blocked prefix.
+  #downloadLinkIos(url: string, name: string) {
+    if (!this.#askIos(url, 'click', { starts: false })) {
+      return;
+    }
+    const download = {
+      isTopFrame: true,
+      frameOrigin: '',
+      method: 'GET',
+      attribute: name,
+    };
+    if (!/^https?:/i.test(url)) {
+      this.#engineDownload(url, download, this.#madeAnswer(url));
+      return;
+    }
+    const prefix = this.props.blockedUrlPrefix as string | undefined;
+    let address = url;
+    for (;;) {
+      this.fileRequests.push(address);
+      const answer = this.#engineAnswer(address, 'GET');
+      const location = answer.headers.location;
+      if (
+        answer.status < 300 ||
+        answer.status > 399 ||
+        location === undefined
+      ) {
+        this.#engineDownload(address, download, {
+          ...answer,
+          body: Promise.resolve(answer.body),
+        });
+        return;
+      }
+      address = new URL(location, address).href;
+      if (prefix && address.startsWith(prefix)) {
+        return;
+      }
+    }
+  }
+
+  // The engine's request: the portal's session goes to the portal only,
+  // and what comes is decoded.
+  #engineAnswer(url: string, method: string) {
+    const answer = decoded(
+      fakeServer.answer(url, { session: fakeServer.isPortal(url), method }),
+    );
+    return { ...answer, headers: answer.headers as Record<string, string> };
+  }
+
+  // A navigation's redirect hops, each asked about as
+  // decidePolicyForNavigationAction asks, and the answer at their end;
+  // none where the app refused a hop. Each address is asked once.
+  #followIos(
+    url: string,
+    { method, inFrame }: { method: string; inFrame: boolean },
+  ) {
+    let address = url;
+    for (let hop = 0; hop < 20; hop += 1) {
+      const answer = this.#engineAnswer(address, method);
+      const location = answer.headers.location;
+      if (location === undefined) {
+        return { address, answer };
+      }
+      address = new URL(location, address).href;
+      if (!this.#askIos(address, 'other', { isTopFrame: !inFrame })) {
+        return undefined;
+      }
+      this.fileRequests.push(address);
+    }
+    return undefined;
+  }
+
+  // What WebKit downloads of a file the page made: a blob: one the page
+  // still has, or a data: one's own bytes.
+  #madeAnswer(url: string) {
+    const made = this.#page().made.get(url);
+    const data = /^data:([^;,]*)(;base64)?,(.*)$/is.exec(url);
+    const type = made?.type ?? data?.[1] ?? '';
+    const body = made
+      ? made.arrayBuffer().then(bytes => Buffer.from(bytes))
+      : Promise.resolve(
+          data === null
+            ? Buffer.alloc(0)
+            : Buffer.from(
+                decodeURIComponent(data[3]),
+                data[2] ? 'base64' : 'latin1',
+              ),
+        );
+    return { status: 200, headers: { 'content-type': type }, body };
+  }
+
+  /** iOS: the engine's downloads that wait for the app's word, by number. */
+  readonly #engineDownloads = new Map<
+    number,
+    { body: Promise<Buffer>; expected: number }
+  >();
+  #lastDownload = 0;
+
+  // The app's patch: at the download's head (WKDownload's
+  // decideDestinationUsingResponse) the app hears what it is, which frame
+  // got it and WebKit's name for it, and answers with decideDownload.
+  #engineDownload(
+    url: string,
+    {
+      isTopFrame,
+      frameOrigin,
+      method,
+      attribute = '',
+    }: {
+      isTopFrame: boolean;
+      frameOrigin: string;
+      method: string;
+      attribute?: string;
+    },
+    answer: {
+      status: number;
+      headers: Record<string, string>;
+      body: Promise<Buffer>;
+    },
+  ) {
+    const id = (this.#lastDownload += 1);
+    // NSURLResponse.expectedContentLength: the answer's Content-Length.
+    const expected = Number(answer.headers['content-length'] ?? 0) || 0;
+    this.#engineDownloads.set(id, { body: answer.body, expected });
+    this.handedToApp.push(url);
+    const disposition = answer.headers['content-disposition'] ?? '';
+    this.#emit('onFileDownload', {
+      ...this.#state(this.viewUrl),
+      downloadUrl: url,
+      isTopFrame,
+      frameOrigin,
+      httpMethod: method,
+      downloadId: id,
+      statusCode: answer.status,
+      mimeType: (answer.headers['content-type'] ?? '').split(';')[0].trim(),
+      contentDisposition: disposition,
+      suggestedFilename: suggestedFilename(url, disposition, attribute),
+    });
+  }
+
+  // RNCWebViewImpl decideDownload:keep:largest:: a kept download is
+  // written to a file of the app's caches (downloadDidFinish); one the app
+  // dropped, or larger than it allows, fails (didFailWithError), and
+  // nothing of it stays. Either way the app hears it ended.
+  decideDownload(id: number, keep: boolean, largest: number) {
+    const download = this.#engineDownloads.get(id);
+    if (download === undefined) {
+      return;
+    }
+    this.#engineDownloads.delete(id);
+    download.body.then(bytes => {
+      const fits = Math.max(bytes.length, download.expected) <= largest;
+      const path = keep && fits ? `${engineDownloadsDir}/${id}` : '';
+      if (path !== '') {
+        fakeFiles.files.set(path, bytes);
+      }
+      this.#emit('onFileDownloadEnd', { downloadId: id, path });
+    });
   }
 
   /**
@@ -828,16 +1043,17 @@ export class FakeWebEngine {
   }
 
   // RNCWebView.onMessage (Android, with the view's URL) and
-  // userContentController:didReceiveScriptMessage (iOS, with the frame's).
-  #postMessage(data: string, { mainFrame = true } = {}) {
+  // userContentController:didReceiveScriptMessage (iOS, with the frame's;
+  // the app's patch says whether the app's own world posted it).
+  #postMessage(data: string, { mainFrame = true, appWorld = false } = {}) {
     const everyFrame = isAndroid() && !androidWebView.webMessageListener;
     if (this.props.messagingEnabled !== true || !(mainFrame || everyFrame)) {
       return;
     }
     this.posted.push(data);
-    const bridgeGuarded =
-      !isAndroid() ||
-      (androidWebView.documentStartScript && androidWebView.webMessageListener);
+    const bridgeGuarded = isAndroid()
+      ? androidWebView.documentStartScript && androidWebView.webMessageListener
+      : appWorld;
     this.#emit('onMessage', { ...this.#state(this.url), data, bridgeGuarded });
   }
 
@@ -917,17 +1133,37 @@ export class FakeWebEngine {
       listeners,
       made,
     };
+    if (!isAndroid()) {
+      // What the page's world holds as the world starts, taken as the app's
+      // world's own: a page's later changes stay in its world.
+      page.appWorld = {
+        window: { ...page.window },
+        HTMLAnchorElement: { prototype: { click() {} } },
+      };
+    }
     if (this.props.messagingEnabled === true) {
-      this.#addBridge(page.window, document);
+      this.#addBridge(page, document);
     }
     this.#pages.set(document, page);
     if (isAndroid() && !androidWebView.documentStartScript) {
       androidWebView.pageFirstScript?.(page.window);
     }
     const documentStart = this.props.injectedJavaScriptBeforeContentLoaded;
-    if (typeof documentStart === 'string' && this.props.javaScriptEnabled) {
+    const appWorldStart = this.props.appWorldScriptBeforeContentLoaded;
+    if (this.props.javaScriptEnabled) {
       try {
-        this.#run(page, documentStart);
+        if (typeof documentStart === 'string') {
+          this.#run(page, documentStart);
+        }
+        // iOS: the app's own world's user script, with messaging on
+        // (RNCWebViewImpl resetupScripts, the app's patch).
+        if (
+          page.appWorld !== undefined &&
+          typeof appWorldStart === 'string' &&
+          this.props.messagingEnabled === true
+        ) {
+          this.#run(page, appWorldStart, { appWorld: true });
+        }
       } catch {
         // A page that went first may have left the script nothing to do.
       }
@@ -942,20 +1178,32 @@ export class FakeWebEngine {
   // setMessagingEnabled), which looks the page's String and
   // window.webkit up at each call. A document that was left, or whose
   // process died, posts nothing.
-  #addBridge(window: Record<string, unknown>, document: number) {
-    const post = (text: string) => {
+  #addBridge(page: Page, document: number) {
+    const { window } = page;
+    const post = (text: string, appWorld = false) => {
       if (
         (document === (this.entries[this.index]?.document ?? 0) ||
           document === this.#hiding) &&
         !this.dead &&
         !this.blank
       ) {
-        this.#postMessage(text);
+        this.#postMessage(text, { appWorld });
       }
     };
     if (isAndroid()) {
       window.ReactNativeWebView = { postMessage: post };
       return;
+    }
+    // The app's own world has only its own handler (addScriptMessageHandler:
+    // contentWorld:name:), which the page's world cannot see.
+    if (page.appWorld !== undefined) {
+      page.appWorld.window.webkit = {
+        messageHandlers: {
+          ReactNativeWebViewApp: {
+            postMessage: (data: unknown) => post(`${data}`, true),
+          },
+        },
+      };
     }
     type MessageHandler = { postMessage(data: unknown): void };
     window.webkit = {
@@ -1028,7 +1276,11 @@ export class FakeWebEngine {
     return response;
   }
 
-  #run(page: Page, script: string) {
+  #run(page: Page, script: string, { appWorld = false } = {}) {
+    const world =
+      appWorld && page.appWorld !== undefined
+        ? page.appWorld
+        : { window: page.window, HTMLAnchorElement: page.HTMLAnchorElement };
     // The page runs what the app sends, as a real engine would.
     // eslint-disable-next-line no-new-func
     new Function(
@@ -1041,14 +1293,14 @@ export class FakeWebEngine {
       'String',
       script,
     )(
-      page.window,
+      world.window,
       page.document,
-      page.HTMLAnchorElement,
+      world.HTMLAnchorElement,
       page.HTMLFormElement,
-      page.window.fetch,
-      page.window.location,
-      // The page's String as it is when the script runs.
-      page.window.String,
+      world.window.fetch,
+      world.window.location,
+      // The world's String as it is when the script runs.
+      world.window.String,
     );
   }
 
@@ -1359,6 +1611,13 @@ export class FakeWebEngine {
     this.#run(this.#page(), script);
   }
 
+  // RNCWebViewImpl injectJavaScriptInAppWorld (evaluateJavaScript:inFrame:
+  // inContentWorld:); Android's manager runs it as injectJavaScript.
+  injectJavaScriptInAppWorld(script: string) {
+    this.injected.push(script);
+    this.#run(this.#page(), script, { appWorld: true });
+  }
+
   // The native view's life.
 
   mount(props: Props) {
@@ -1498,7 +1757,12 @@ export class FakeWebEngine {
     {
       isTopFrame = true,
       hasTargetFrame = true,
-    }: { isTopFrame?: boolean; hasTargetFrame?: boolean } = {},
+      starts = true,
+    }: {
+      isTopFrame?: boolean;
+      hasTargetFrame?: boolean;
+      starts?: boolean;
+    } = {},
   ): boolean {
     const answer = askThroughLock(
       {
@@ -1516,7 +1780,8 @@ export class FakeWebEngine {
     if (answer === undefined) {
       throw new Error(`No answer for the navigation to ${url}`);
     }
-    if (answer && isTopFrame) {
+    // A download (shouldPerformDownload) starts no page.
+    if (answer && isTopFrame && starts) {
       this.#emit('onLoadingStart', {
         ...this.#state(this.url),
         url,

@@ -60,6 +60,10 @@ export interface CommandTarget {
   printPage(jobName: string): void;
   /** Android: another app for the address, or else the fallback in the view. */
   openApp(url: string, fallback: string): void;
+  /** iOS: in the app's own content world; Android: as injectJavaScript. */
+  injectJavaScriptInAppWorld(script: string): void;
+  /** iOS: the engine's download goes on, up to `largest` bytes, or stops. */
+  decideDownload(id: number, keep: boolean, largest: number): void;
 }
 
 /**
@@ -97,6 +101,13 @@ export function nativeComponentModule<Ref>(
       ),
       openApp: command((target, url: string, fallback: string) =>
         target.openApp(url, fallback),
+      ),
+      injectJavaScriptInAppWorld: command((target, script: string) =>
+        target.injectJavaScriptInAppWorld(script),
+      ),
+      decideDownload: command(
+        (target, id: number, keep: boolean, largest: number) =>
+          target.decideDownload(id, keep, largest),
       ),
     },
   };

@@ -8,6 +8,7 @@ const file = 'blob:https://portal.example/4f1c';
 // a file it made.
 function downloads() {
   const scripts: string[] = [];
+  const decisions: [number, boolean, number][] = [];
   const files: jest.Mocked<BillFiles> = {
     draft: jest.fn(async () => '/cache/draft'),
     append: jest.fn<Promise<void>, [string, string]>(async () => {}),
@@ -27,6 +28,7 @@ function downloads() {
       tapHeard: () => {},
       printAsked: () => {},
       downloadLinkFollowed: () => {},
+      decideDownload: (...decision) => decisions.push(decision),
     },
     files,
   );
@@ -34,11 +36,11 @@ function downloads() {
   // in it is its token. The scripts after it tell it what was taken.
   const readScripts = () =>
     scripts.filter(script => script.includes(JSON.stringify(file)));
-  const token = () => /"([^"]+)"/.exec(readScripts().at(-1)!)![1];
+  const token = () => /=\s*"([^"]+)"/.exec(readScripts().at(-1)!)![1];
   const post = (message: object, options?: { guarded: boolean }) =>
     bills.received(JSON.stringify({ token: token(), ...message }), options);
   const reads = () => readScripts().length;
-  return { bills, files, post, reads, scripts };
+  return { bills, decisions, files, post, reads, scripts };
 }
 
 const head = {
@@ -181,14 +183,61 @@ describe('where the page could have spoken first as the app', () => {
   });
 });
 
-describe('a file a post brought', () => {
-  it('is never asked for again, and the customer hears it did not come', () => {
+describe("the engine's own download of a file", () => {
+  const download = {
+    id: 7,
+    url: 'https://portal.example/statements',
+    pagesFile: true,
+    status: 200,
+    type: 'application/pdf',
+    disposition: 'attachment; filename="May.pdf"',
+    suggested: 'May.pdf',
+  };
+
+  it.each([
+    ['the answer to a tap, the file: kept', {}, true, true, 0],
+    ['no tap: dropped, without a word', {}, false, false, 0],
+    ["another site's frame's: dropped", { pagesFile: false }, true, false, 0],
+    [
+      'a page in its place: dropped, and the customer hears',
+      { status: 200, type: 'text/html', disposition: '' },
+      true,
+      false,
+      1,
+    ],
+    [
+      'an error: dropped, and the customer hears',
+      { status: 404 },
+      true,
+      false,
+      1,
+    ],
+  ])('%s', (_, change, tapped, kept, notices) => {
+    const { bills, decisions, files } = downloads();
+    if (tapped) {
+      bills.tapped();
+    }
+    bills.downloadStarted({ ...download, ...change });
+    expect(decisions).toEqual([[7, kept, 200 * 1024 * 1024]]);
+    expect(files.notSaved).toHaveBeenCalledTimes(notices);
+    expect(files.fetch).not.toHaveBeenCalled();
+  });
+
+  it("is saved from where the engine wrote it, under the server's name; one that came to nothing is told", async () => {
     const { bills, files } = downloads();
     bills.tapped();
-    bills.offered('https://portal.example/statements', null, undefined, {
-      method: 'POST',
+    bills.downloadStarted(download);
+    bills.tapped();
+    bills.downloadStarted({ ...download, id: 8 });
+    bills.downloadEnded(7, '/caches/WebViewDownloads/1');
+    bills.downloadEnded(8, '');
+    bills.downloadEnded(7, '/caches/WebViewDownloads/1');
+    await Promise.resolve();
+    expect(files.deliver).toHaveBeenCalledTimes(1);
+    expect(files.deliver).toHaveBeenCalledWith('/caches/WebViewDownloads/1', {
+      name: 'May.pdf',
+      type: 'application/pdf',
     });
-    expect(files.fetch).not.toHaveBeenCalled();
     expect(files.notSaved).toHaveBeenCalledTimes(1);
   });
 });
@@ -213,10 +262,11 @@ describe("a file Android's web view found at the end of a post", () => {
 });
 
 describe("the page's own print()", () => {
+  // What the page's world posts: a page's script could call print() itself.
   it.each([
-    ["under the page's secret, asks for a print", true, 1],
-    ['under any other token, asks for nothing', false, 0],
-  ])('%s', (_, own, asked) => {
+    ["under the page's secret", true, 1],
+    ['under no token at all', false, 1],
+  ])('asks for a print %s: the tap decides', (_, own, asked) => {
     const printAsked = jest.fn();
     const scripts: string[] = [];
     const bills = new BillDownloads(
@@ -227,6 +277,7 @@ describe("the page's own print()", () => {
         tapHeard: () => {},
         printAsked,
         downloadLinkFollowed: () => {},
+        decideDownload: () => {},
       },
       { clearDrafts: async () => {} } as unknown as BillFiles,
     );
@@ -234,7 +285,9 @@ describe("the page's own print()", () => {
     const secret = learntSecret(scripts);
     bills.received(JSON.stringify({ token: secret, kind: 'keyed' }));
     bills.received(
-      JSON.stringify({ token: own ? secret : 'guess', kind: 'print' }),
+      JSON.stringify(
+        own ? { token: secret, kind: 'print' } : { kind: 'print' },
+      ),
     );
     expect(printAsked).toHaveBeenCalledTimes(asked);
   });

@@ -31,6 +31,21 @@ export type PageAccess = {
   printAsked(): void;
   /** Android: the page itself, not a frame, followed one of its download links. */
   downloadLinkFollowed(): void;
+  /** iOS: the engine's download of this number goes on, up to `largest` bytes, or stops. */
+  decideDownload(id: number, keep: boolean, largest: number): void;
+};
+
+/** iOS: the engine's own download of a file, its answer's head in hand. */
+export type EngineDownload = {
+  id: number;
+  url: string;
+  /** Got by the page on screen, or by a frame of its origin. */
+  pagesFile: boolean;
+  status: number;
+  type: string;
+  disposition: string;
+  /** The engine's name for it: the server's, the page's, or the address's. */
+  suggested: string;
 };
 
 /** A file of the web the customer asked for. */
@@ -95,23 +110,20 @@ export class BillDownloads {
    */
   private readonly offeredSecrets = new Set<string>();
   private readonly transfers = new Map<string, Transfer>();
+  /** iOS: the engine's downloads the app kept, by number, each to be saved as this. */
+  private readonly kept = new Map<number, FileToSave>();
   private readonly taps = new Taps();
 
   constructor(
     private readonly page: PageAccess,
     private readonly files: BillFiles,
   ) {
-    // WebKit makes a link with `download` a download of its own, which the
-    // web view library does not hand on: the page offers such a file too.
-    // Android's web view loads it like a page, asking about each redirect,
-    // and hands the file to onFileDownload.
     // Android's DownloadListener hands on only the address of a file: the
-    // page keeps the customer's posted form to send again, and says when it
-    // followed a download link of its own, which is no navigation there.
+    // page reads the files it made, keeps the customer's posted form to
+    // send again, and says when it followed a download link of its own,
+    // which is no navigation there. WebKit downloads all of them itself.
     this.pageScript = offerScript({
-      linkedFiles: Platform.OS === 'ios',
-      resendsForms: Platform.OS === 'android',
-      reportsLinks: Platform.OS === 'android',
+      downloadsByAddress: Platform.OS === 'android',
     });
     // Drafts of an earlier run, which ended before they were whole.
     files.clearDrafts().catch(() => {});
@@ -155,7 +167,6 @@ export class BillDownloads {
     url: string,
     suggested: string | null = null,
     navigationStart?: number,
-    { method = 'GET' }: { method?: string } = {},
   ): void {
     if (
       !fileScheme.test(url) ||
@@ -165,18 +176,51 @@ export class BillDownloads {
       return;
     }
     const origin = originOf(this.page.pageUrl() ?? '');
-    if (webScheme.test(url) && method !== 'GET') {
-      // The answer to a post is no address to ask again: a GET of it gets
-      // something else, another file at worst. The customer hears it did
-      // not come.
-      this.files.notSaved();
-      return;
-    }
     if (webScheme.test(url)) {
       this.goOutside({ url, origin, suggested });
       return;
     }
     this.readInPage(url, suggested);
+  }
+
+  /**
+   * iOS: the engine's own download of a file, its answer's head in hand
+   * (WKDownload's decideDestinationUsingResponse). The answer the engine
+   * received is the bill, never asked for again: a form's answer, a
+   * one-time link and a server that answers once all reach the customer.
+   * It goes on only as the answer to a tap, to one before its navigation
+   * started for a page's file, and only when it is the file.
+   */
+  downloadStarted(download: EngineDownload, navigationStart?: number): void {
+    const { id, url, pagesFile, status, type, disposition, suggested } =
+      download;
+    const answer = { status, type, contentDisposition: disposition };
+    const asked =
+      pagesFile &&
+      fileScheme.test(url) &&
+      this.page.allows(url) &&
+      this.taps.take(navigationStart);
+    const keep = asked && isTheFile(answer);
+    this.page.decideDownload(id, keep, largestFileOutside);
+    if (keep) {
+      this.kept.set(id, fileToSave({ ...answer, suggested, url }));
+    } else if (asked) {
+      this.files.notSaved();
+    }
+  }
+
+  /** iOS: a download the app kept has ended, with its file or none (''). */
+  downloadEnded(id: number, path: string): void {
+    const file = this.kept.get(id);
+    if (file === undefined) {
+      return;
+    }
+    this.kept.delete(id);
+    if (path === '') {
+      this.files.notSaved();
+      return;
+    }
+    this.files.deliver(path, file).catch(() => this.files.notSaved());
   }
 
   /**
@@ -215,15 +259,20 @@ export class BillDownloads {
 
   /**
    * A message a page posted: any frame, any origin can post one. Unless
-   * `guarded` (the app's script ran before the page's, and only the main
-   * frame is heard), the page's scripts could have spoken first as the
-   * app's: its hello gets no secret, and its script lets files go to the
-   * web view's own download, so only the customer's finger is a tap and
-   * only a file the web view hands on is offered.
+   * `guarded` (iOS: posted in the app's own world; Android: the app's
+   * script ran before the page's, and only the main frame is heard), the
+   * page's scripts could have spoken as the app's: its hello gets no
+   * secret, and on Android the app's script lets files go to the web
+   * view's own download, so only the customer's finger is a tap and only a
+   * file the web view hands on is offered.
    */
   received(data: string, { guarded = true } = {}): void {
     const message = parseMessage(data);
     if (message === undefined) {
+      return;
+    }
+    if (message.kind === 'print') {
+      this.page.printAsked();
       return;
     }
     if (message.kind === 'hello' && !guarded) {
@@ -232,17 +281,13 @@ export class BillDownloads {
     }
     if (
       !guarded &&
-      ['keyed', 'tap', 'offer', 'print', 'linked'].includes(message.kind)
+      ['keyed', 'tap', 'offer', 'linked'].includes(message.kind)
     ) {
       return;
     }
-    if (message.kind === 'print' || message.kind === 'linked') {
+    if (message.kind === 'linked') {
       if (this.secret !== undefined && message.token === this.secret) {
-        if (message.kind === 'print') {
-          this.page.printAsked();
-        } else {
-          this.page.downloadLinkFollowed();
-        }
+        this.page.downloadLinkFollowed();
       }
       return;
     }

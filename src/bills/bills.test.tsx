@@ -32,6 +32,18 @@ function serveBill(url: string, body: Buffer, extra: object = {}) {
   });
 }
 
+// Android's DownloadListener names the file, which the file library asks
+// for once; on iOS the engine's own answer is the file, and nothing asks
+// for it again.
+function askedOnce(engine: FakeWebEngine, url: string) {
+  if (Platform.OS === 'android') {
+    expect(fakeFiles.fetched).toEqual([url]);
+  } else {
+    expect(fakeFiles.fetched).toEqual([]);
+    expect(engine.fileRequests).toEqual([url]);
+  }
+}
+
 async function download(engine: FakeWebEngine, url: string, options = {}) {
   await engine.download(url, { attachment: true, ...options });
   await filesSettled();
@@ -51,9 +63,9 @@ describe('a bill the portal offers', () => {
       },
     ]);
     // Android's download manager, which would send only the host's
-    // cookies, never gets it: the file library fetches it once.
+    // cookies, never gets it.
     expect(engine.handedToApp).toEqual([url]);
-    expect(fakeFiles.fetched).toEqual([url]);
+    askedOnce(engine, url);
     expect(fakeFiles.opened).toHaveLength(1);
     expect(fakeFiles.files.size).toBe(0);
   });
@@ -91,12 +103,12 @@ describe('a bill the portal offers', () => {
     ]);
   });
 
-  it('of another origin is fetched by the file library without the session, and saved if it needs none', async () => {
+  it('of another origin is asked for without the session, and saved if it needs none', async () => {
     const engine = await openApp();
     const signed = 'https://files.example/bill.pdf?signature=abc';
     serveBill(signed, pdf('signed'));
     await download(engine, signed);
-    expect(fakeFiles.fetched).toEqual([signed]);
+    askedOnce(engine, signed);
     expect(deliveredFiles().map(({ text }) => text)).toEqual([
       pdf('signed').toString('latin1'),
     ]);
@@ -149,7 +161,7 @@ describe('a bill the portal offers', () => {
       body: Buffer.from('PK'),
     });
     await download(engine, url);
-    expect(fakeFiles.fetched).toEqual([url]);
+    askedOnce(engine, url);
     expect(deliveredFiles().map(({ name }) => name)).toEqual(['archive.zip']);
   });
 
@@ -192,7 +204,7 @@ describe('a bill the portal offers', () => {
       body: Buffer.from('PK'),
     });
     await download(engine, url);
-    expect(fakeFiles.fetched).toEqual([url]);
+    askedOnce(engine, url);
     expect(deliveredFiles()).toEqual([]);
     expect(fakeFiles.files.size).toBe(0);
   });

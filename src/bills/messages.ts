@@ -4,7 +4,7 @@ export type PageMessage =
   | { token: string; kind: 'keyed' }
   | { token: string; kind: 'offer'; url: string; name: string | null }
   | { token: string; kind: 'tap' }
-  | { token: string; kind: 'print' }
+  | { kind: 'print' }
   | { token: string; kind: 'linked' }
   | {
       token: string;
@@ -33,13 +33,20 @@ export function parseMessage(data: string): PageMessage | undefined {
   } catch {
     return undefined;
   }
-  if (typeof message !== 'object' || message === null || !text(message.token)) {
+  if (typeof message !== 'object' || message === null) {
+    return undefined;
+  }
+  // The page's Print button speaks from the page's own world, and says
+  // nothing a page's script could not.
+  if (message.kind === 'print') {
+    return { kind: 'print' };
+  }
+  if (!text(message.token)) {
     return undefined;
   }
   const valid: Record<string, () => boolean> = {
     offer: () => text(message.url) && textOrNull(message.name),
     tap: () => true,
-    print: () => true,
     linked: () => true,
     hello: () => true,
     keyed: () => true,

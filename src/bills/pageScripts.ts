@@ -1,4 +1,8 @@
-// Scripts the app runs in the page's top frame.
+// Scripts the app runs in the page's top frame: iOS runs them in a world of
+// the app's own, which no script of the page's reaches; Android, which has
+// one world, in the page's, with what they use taken before the page's
+// scripts run, and in strict mode, so that no function of the page's they
+// call can reach back up to their text through its caller.
 import { pageScript } from './pageScript';
 
 /** Bytes per message: each stays small enough for the app to take in a few milliseconds. */
@@ -18,30 +22,28 @@ const tools = '__billTools';
 const readsWaiting = '__billReadsWaiting';
 
 /**
- * Installed in the top frame before the page's own scripts: a link that
- * saves a `blob:` or `data:` file the page made is offered to the app
- * instead, and the file is read at once, before the page revokes it. With
- * `linkedFiles`, so is a link with `download` to a file of the page's own
- * origin. Each page load asks the app for a secret of its own (`hello`),
- * which makes its offers the app's own script's, and says `keyed` with it
- * once it has it: one that a page learnt is good for nothing once another
- * page is on screen, and a hello of the page's own scripts is answered
- * with a secret no script of the app's takes.
+ * Installed in the top frame before the page's own scripts: a click only a
+ * person makes is a tap. With `downloadsByAddress` (a web view that hands
+ * on only a file's address), a link that saves a `blob:` or `data:` file
+ * the page made is offered to the app instead, and the file is read at
+ * once, before the page revokes it; the customer's posted form is kept to
+ * send again; and the page says when it followed a download link of its
+ * own. Each page load asks the app for a secret of its own (`hello`),
+ * which makes its messages the app's own script's, and says `keyed` with
+ * it once it has it: one that a page learnt is good for nothing once
+ * another page is on screen, and a hello of the page's own scripts is
+ * answered with a secret no script of the app's takes.
  */
-export function offerScript({
-  linkedFiles = false,
-  resendsForms = false,
-  reportsLinks = false,
-} = {}): string {
+export function offerScript({ downloadsByAddress = false } = {}): string {
   return pageScript`(function () {
+  'use strict';
   if (window.${keptFiles}) return;
   // Taken before the page's own scripts run, which could replace them to
   // see what the app's scripts send: the page's later scripts reach only
-  // these copies, never the secret or a read's token. iOS's page-world
-  // wrapper looks String and window.webkit up at each call, so the web
-  // view's own handler is taken instead; Android's is the web view's own.
+  // these copies, never the secret or a read's token. iOS: the handler of
+  // the app's own world; Android: the web view's own object.
   var handlers = window.webkit && window.webkit.messageHandlers;
-  var bridge = (handlers && handlers.ReactNativeWebView) || window.ReactNativeWebView;
+  var bridge = (handlers && handlers.ReactNativeWebViewApp) || window.ReactNativeWebView;
   var send = bridge && bridge.postMessage;
   var stringify = JSON.stringify;
   var apply = Reflect.apply;
@@ -113,7 +115,7 @@ export function offerScript({
   document.addEventListener('submit', function (event) {
     var form = event.target;
     var by = event.submitter || null;
-    if (!${resendsForms} || !event.isTrusted || !guarded || !form || !form.getAttribute) return;
+    if (!${downloadsByAddress} || !event.isTrusted || !guarded || !form || !form.getAttribute) return;
     var method = (by && by.getAttribute('formmethod')) || form.getAttribute('method') || 'get';
     if (method.toLowerCase() !== 'post') return;
     var data;
@@ -139,36 +141,14 @@ export function offerScript({
   Object.defineProperty(window, '${keptFiles}', {
     value: function (url) { var file = kept[url]; delete kept[url]; return file; }
   });
-  function ownFile(url) {
-    return ${linkedFiles} && /^https?:/i.test(url) && new URL(url).origin === location.origin;
-  }
   function offer(link) {
     var url = link.href;
-    var made = /^(blob|data):/i.test(url);
-    if (!guarded || !(made || ownFile(url)) || !link.hasAttribute('download') || !send) return false;
-    if (made) {
-      kept[url] = get(url).then(function (answer) { return answer.blob(); });
-      kept[url].catch(function () {});
-    }
+    if (!${downloadsByAddress} || !guarded || !/^(blob|data):/i.test(url) || !link.hasAttribute('download') || !send) return false;
+    kept[url] = get(url).then(function (answer) { return answer.blob(); });
+    kept[url].catch(function () {});
     say({ kind: 'offer', url: url, name: link.getAttribute('download') });
     return true;
   }
-  // The page's Print button: the app opens the system's print dialog for
-  // the page on screen, on the customer's tap; a web view prints nothing
-  // of its own for it.
-  function print() {
-    if (send && guarded) say({ kind: 'print' });
-  }
-  window.print = print;
-  // A frame of the page's origin prints the page through it, once the
-  // frame's document is there; another site's frame is out of reach.
-  document.addEventListener('load', function (event) {
-    var frame = event.target;
-    if (!frame || (frame.tagName !== 'IFRAME' && frame.tagName !== 'FRAME')) return;
-    try {
-      if (frame.contentWindow.location.origin === location.origin) frame.contentWindow.print = print;
-    } catch (e) {}
-  }, true);
   // A click only a person makes, a screen reader's too, is a tap where
   // the system saw no finger; a script's clicks are not.
   document.addEventListener('click', function (event) {
@@ -178,7 +158,7 @@ export function offerScript({
   // downloads it without a navigation, so the app hears that this page,
   // not a frame, asked for it.
   function followed(link) {
-    if (${reportsLinks} && guarded && /^https?:/i.test(link.href) && link.hasAttribute('download')) say({ kind: 'linked' });
+    if (${downloadsByAddress} && guarded && /^https?:/i.test(link.href) && link.hasAttribute('download')) say({ kind: 'linked' });
   }
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest && event.target.closest('a[href]');
@@ -198,9 +178,38 @@ export function offerScript({
 true;`;
 }
 
+/**
+ * Installed in the page's own world, where its Print button calls
+ * window.print: the app opens the system's print dialog for the page on
+ * screen, on the customer's tap; a web view prints nothing of its own for
+ * it. Printing says nothing the page could not, so it needs no secret.
+ */
+export const printScript = pageScript`(function () {
+  'use strict';
+  var bridge = window.ReactNativeWebView;
+  var send = bridge && bridge.postMessage;
+  if (!send) return;
+  var apply = Reflect.apply;
+  function print() {
+    apply(send, bridge, ['{"kind":"print"}']);
+  }
+  window.print = print;
+  // A frame of the page's origin prints the page through it, once the
+  // frame's document is there; another site's frame is out of reach.
+  document.addEventListener('load', function (event) {
+    var frame = event.target;
+    if (!frame || (frame.tagName !== 'IFRAME' && frame.tagName !== 'FRAME')) return;
+    try {
+      if (frame.contentWindow.location.origin === location.origin) frame.contentWindow.print = print;
+    } catch (e) {}
+  }, true);
+})();
+true;`;
+
 /** The app's answer to a page's hello, under its `load`: the secret of that page load. */
 export function keyScript(load: string, secret: string): string {
   return pageScript`(function () {
+  'use strict';
   var tools = window.${tools};
   if (tools) tools.key(${JSON.stringify(load)}, ${JSON.stringify(secret)});
 })();
@@ -210,6 +219,7 @@ true;`;
 /** The app's answer to a hello it cannot trust: the page's script offers nothing. */
 export function standDownScript(load: string): string {
   return pageScript`(function () {
+  'use strict';
   var tools = window.${tools};
   if (tools && tools.standDown) tools.standDown(${JSON.stringify(load)});
 })();
@@ -223,6 +233,7 @@ true;`;
  */
 export function takenScript(taker: string, wantsMore = true): string {
   return pageScript`(function () {
+  'use strict';
   var waiting = window.${readsWaiting};
   var next = waiting && waiting[${JSON.stringify(taker)}];
   // After this script: the read's next piece is no part of it.
@@ -238,6 +249,7 @@ true;`;
  */
 export function stillReadingScript(token: string, taker: string): string {
   return pageScript`(function () {
+  'use strict';
   var waiting = window.${readsWaiting};
   var tools = window.${tools};
   if (!(waiting && ${JSON.stringify(taker)} in waiting) && tools && tools.bridge) {
@@ -261,6 +273,7 @@ export function readScript(
   { resend = false } = {},
 ): string {
   return pageScript`(function () {
+  'use strict';
   var token = ${JSON.stringify(token)};
   var taker = ${JSON.stringify(taker)};
   var url = ${JSON.stringify(url)};

@@ -2,6 +2,7 @@ import { createRef, useSyncExternalStore, type ReactElement } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
+  FileDownloadEndEvent,
   FileDownloadEvent,
   WebViewMessageEvent,
   ShouldStartLoadRequest,
@@ -12,11 +13,13 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { BillDownloads } from '../bills/BillDownloads';
+import { printScript } from '../bills/pageScripts';
 import { title as appTitle } from '../config';
 import { isPagesFile, originOf } from '../bills/fileSource';
 import { isTap, Taps, type Touch } from '../bills/taps';
 import { billFiles } from '../files';
 import { pageOnScreen } from './pageOnScreen';
+import { documentStartProps, runInAppWorld } from './appWorld';
 import { sameViewForms } from './sameViewForms';
 import { recoveryBudget } from './recoveryBudget';
 import { intentFallback } from './intentFallback';
@@ -37,7 +40,10 @@ export type NavigationHandlers = {
 
 type Config = {
   readonly javaScriptEnabled: boolean;
-  /** Android: refused by the patched library itself, before JS is asked. */
+  /**
+   * Android: refused by the patched library itself, before JS is asked.
+   * iOS: where no download of a link's is redirected.
+   */
   readonly blockedUrlPrefix?: string;
   readonly source?: { readonly uri: string };
   /** A new one mounts a fresh native web view. */
@@ -97,7 +103,7 @@ export class WebViewController {
   private readonly afterDeath = recoveryBudget();
   private readonly bills = new BillDownloads(
     {
-      run: script => this.send(webView => webView.injectJavaScript(script)),
+      run: script => this.send(webView => runInAppWorld(webView, script)),
       allows: url => this.mayShow(url),
       pageUrl: () => this.onScreen,
       tapHeard: () => this.appTaps.tapped(),
@@ -105,13 +111,18 @@ export class WebViewController {
       downloadLinkFollowed: () => {
         this.linkFollowedAt = Date.now();
       },
+      decideDownload: (id, keep, largest) =>
+        this.send(webView => webView.decideDownload?.(id, keep, largest)),
     },
     billFiles,
   );
   /** The customer's taps, each good for one other app a page opens. */
   private readonly appTaps = new Taps();
-  /** Runs in the top frame of every page, before the page's own scripts. */
-  private readonly documentStart = `${sameViewForms}\n${this.bills.pageScript}`;
+  /** Run in the top frame of every page, before the page's own scripts. */
+  private readonly documentStart = documentStartProps(
+    `${sameViewForms}\n${printScript}`,
+    this.bills.pageScript,
+  );
   /** Where the customer's one finger went down on the view. */
   private touchStart?: Touch;
   private readonly listeners = new Set<() => void>();
@@ -140,9 +151,7 @@ export class WebViewController {
           source={config.source}
           javaScriptEnabled={config.javaScriptEnabled}
           {...platformProps}
-          {...(Platform.OS === 'android' && {
-            blockedUrlPrefix: config.blockedUrlPrefix,
-          })}
+          blockedUrlPrefix={config.blockedUrlPrefix}
           originWhitelist={everyAddress}
           onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
           onLoadStart={this.onLoadStart}
@@ -151,10 +160,11 @@ export class WebViewController {
           onError={this.onError}
           onHttpError={this.onHttpError}
           onFileDownload={this.onFileDownload}
+          onFileDownloadEnd={this.onFileDownloadEnd}
           onMessage={this.onMessage}
           onTouchStart={this.onTouchStart}
           onTouchEnd={this.onTouchEnd}
-          injectedJavaScriptBeforeContentLoaded={this.documentStart}
+          {...this.documentStart}
           renderLoading={renderNothing}
         />
       );
@@ -322,15 +332,25 @@ export class WebViewController {
     }
   }
 
-  // iOS: decidePolicyForNavigationResponse cancels a file that is an
-  // attachment or of a type WebKit cannot show, from any frame, and hands
-  // it here, saying whether the page got it, the method that brought it
-  // and, for a frame, which origin's document the frame showed (the app's
-  // patch). Android: the
-  // web view's DownloadListener, which the app's patch of the library sends
-  // here instead of to the download manager, and which knows no frame.
+  // iOS: the engine's own download (WKDownload, the app's patch), once its
+  // answer's head is in: a file that is an attachment or of a type WebKit
+  // cannot show (navigationResponse:didBecomeDownload:), or a link's with
+  // download (navigationAction:didBecomeDownload:), from any frame, saying
+  // whether the page got it and, for a frame, which origin's document the
+  // frame showed. Android: the web view's DownloadListener, which the app's
+  // patch of the library sends here instead of to the download manager,
+  // and which knows no frame.
   private onFileDownload = ({
-    nativeEvent: { downloadUrl, isTopFrame, frameOrigin, httpMethod },
+    nativeEvent: {
+      downloadUrl,
+      isTopFrame,
+      frameOrigin,
+      downloadId,
+      statusCode,
+      mimeType,
+      contentDisposition,
+      suggestedFilename,
+    },
   }: FileDownloadEvent) => {
     const topFrame =
       Platform.OS === 'android'
@@ -350,10 +370,27 @@ export class WebViewController {
       navigationStart = this.navigationStart;
       this.navigationStart = undefined;
     }
-    if (isPagesFile(downloadUrl, this.onScreen, topFrame, frameOrigin)) {
-      this.bills.offered(downloadUrl, null, navigationStart, {
-        method: httpMethod || 'GET',
-      });
+    const pagesFile = isPagesFile(
+      downloadUrl,
+      this.onScreen,
+      topFrame,
+      frameOrigin,
+    );
+    if (downloadId) {
+      this.bills.downloadStarted(
+        {
+          id: downloadId,
+          url: downloadUrl,
+          pagesFile,
+          status: statusCode ?? 0,
+          type: mimeType ?? '',
+          disposition: contentDisposition ?? '',
+          suggested: suggestedFilename ?? '',
+        },
+        navigationStart,
+      );
+    } else if (pagesFile) {
+      this.bills.offered(downloadUrl, null, navigationStart);
     } else if (
       Platform.OS === 'android' &&
       originOf(downloadUrl) !== undefined &&
@@ -364,6 +401,13 @@ export class WebViewController {
       // or a frame, which the page's script tells apart.
       this.bills.postedFor(downloadUrl);
     }
+  };
+
+  // iOS: an engine's download the app kept ended: its file, or none.
+  private onFileDownloadEnd = ({
+    nativeEvent: { downloadId, path },
+  }: FileDownloadEndEvent) => {
+    this.bills.downloadEnded(downloadId, path);
   };
 
   // Android: a page's download link starts the web view's download, no

@@ -939,6 +939,16 @@ export class ChromiumView implements EngineView {
     });
   }
 
+  // RNCWebViewManager.injectJavaScriptInAppWorld: Android's web view has one
+  // world, the page's, so it runs as injectJavaScript.
+  injectJavaScriptInAppWorld(script: string) {
+    this.injectJavaScript(script);
+  }
+
+  // RNCWebViewManager.decideDownload does nothing: Android's
+  // DownloadListener hands on addresses, never an engine's download.
+  decideDownload() {}
+
   // RNCWebViewManager.setSource: loadUrl, which returns at once; Page.navigate
   // answers only once its request has been let through, which is engine
   // work queued behind this command.

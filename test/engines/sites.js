@@ -401,6 +401,20 @@ function site(held, { tls } = {}) {
         },
         bigBill().subarray(0, size),
       );
+    } else if (path === '/once/bill.pdf') {
+      // A one-time link: the file for its first request, and 403 after.
+      if (reached.get(address) === 1) {
+        sendFile(
+          {
+            'content-type': 'application/pdf',
+            'content-disposition': 'attachment; filename="once.pdf"',
+          },
+          Buffer.from(`%PDF-1.4\n% once ${address}\n%%EOF\n`),
+        );
+      } else {
+        response.writeHead(403, { 'content-type': 'text/html' });
+        response.end('<p>This link has been used</p>');
+      }
     } else if (path === '/typed/statement') {
       // A file named statement.pdf, of whatever type the address says.
       sendFile(
