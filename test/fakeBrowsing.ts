@@ -194,14 +194,10 @@ export const fakeBrowsing: Browsing = {
   },
   drafts: () => fakeFiles.files.size,
   async downloadRedirectsLater(to) {
-    // The engine's own request is not the fake server's: only the app's are.
-    const url = `${portal}/later/bill.pdf?attachment`;
-    fakeServer.serve(url, {
-      status: 302,
-      headers: { location: to },
-      body: Buffer.alloc(0),
-    });
-    await engine().download(url, { attachment: true });
+    await engine().download(
+      `${portal}/later/bill.pdf?attachment&to=${encodeURIComponent(to)}`,
+      { attachment: true },
+    );
     await filesSettled();
   },
   async postForFile(url, { getGets = 'page' } = {}) {

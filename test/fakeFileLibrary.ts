@@ -89,6 +89,10 @@ export type Answer = {
   redirects: string[];
 };
 
+/** Where the app's patch has WKDownload write the files the app keeps. */
+export const engineDownloadsDir =
+  '/var/mobile/app/Library/Caches/WebViewDownloads';
+
 const dirs = {
   CacheDir: '/data/user/0/app/cache',
   DocumentDir: '/var/mobile/app/Documents',

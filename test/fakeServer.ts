@@ -27,7 +27,7 @@ const types: Record<string, string> = {
 export const sha256 = (bytes: Buffer) =>
   createHash('sha256').update(bytes).digest('hex');
 
-/** One-time links that were used. */
+/** One-time and later-forwarded links that were used. */
 const spent = new Set<string>();
 
 /** A file at `url`, unless a case served its own: a PDF that names its address. */
@@ -35,6 +35,26 @@ function fileAt(url: string): Served | undefined {
   const own = served.get(url);
   if (own !== undefined) {
     return own;
+  }
+  // As the real engines' sites: /later/… answers its first request with the
+  // file, and sends every later one on.
+  const later = /\/later\/[^?]*\?attachment&to=([^&]*)$/.exec(url);
+  if (later !== null && spent.has(url)) {
+    return {
+      status: 302,
+      headers: { location: decodeURIComponent(later[1]) },
+      body: Buffer.alloc(0),
+    };
+  }
+  if (later !== null) {
+    spent.add(url);
+    return {
+      headers: {
+        'content-type': 'application/pdf',
+        'content-disposition': 'attachment; filename="bill.pdf"',
+      },
+      body: Buffer.from(`%PDF-1.4\n% ${url}\n%%EOF\n`),
+    };
   }
   // As the real engines' sites: /once/bill.pdf answers its first request only.
   if (/\/once\/bill\.pdf(\?|$)/.test(url)) {

@@ -19,7 +19,7 @@ import {
   syntheticEvent,
 } from './libraryNative';
 import { fakeServer } from './fakeServer';
-import { decoded, fakeFiles } from './fakeFileLibrary';
+import { decoded, engineDownloadsDir, fakeFiles } from './fakeFileLibrary';
 import { startActivity, tapTouches } from './device';
 
 type NativeEvent = Record<string, unknown>;
@@ -135,9 +135,6 @@ export const androidWebView = {
 const origin = (url: string) => /^[a-z]+:\/\/[^/?#]*/i.exec(url)?.[0] ?? 'null';
 
 const isAndroid = () => Platform.OS === 'android';
-
-/** Where the app's patch has WKDownload write the files the app keeps. */
-const engineDownloadsDir = '/var/mobile/app/Library/Caches/WebViewDownloads';
 
 // WebKit's name for a download: the server's, the link's download
 // attribute, the address's last segment, or "Unknown".

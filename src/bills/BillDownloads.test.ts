@@ -36,7 +36,7 @@ function downloads() {
   // in it is its token. The scripts after it tell it what was taken.
   const readScripts = () =>
     scripts.filter(script => script.includes(JSON.stringify(file)));
-  const token = () => /=\s*"([^"]+)"/.exec(readScripts().at(-1)!)![1];
+  const token = () => /[=]\s*"([^"]+)"/.exec(readScripts().at(-1)!)![1];
   const post = (message: object, options?: { guarded: boolean }) =>
     bills.received(JSON.stringify({ token: token(), ...message }), options);
   const reads = () => readScripts().length;

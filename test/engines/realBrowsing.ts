@@ -38,6 +38,8 @@ export interface TestView {
   readonly chosen: number;
   /** The print jobs the app asked for, each printed to a PDF. */
   readonly prints: { jobName: string; pdf: Buffer }[];
+  /** iOS: the engine's downloads whose end the app has not heard yet. */
+  readonly downloadsUnderWay?: number;
   crash(): Promise<void>;
   history(): Promise<{ urls: string[]; index: number }>;
   settle(options?: {
@@ -81,13 +83,13 @@ async function filesDone() {
   const deadline = Date.now() + 60_000;
   for (let asked = -1; asked !== view().injected.length;) {
     asked = view().injected.length;
-    while (readsUnderWay() > 0) {
+    while (readsUnderWay() > 0 || (view().downloadsUnderWay ?? 0) > 0) {
       if (Date.now() > deadline) {
         const kinds = view().posted.map(
           data => /"kind":"(\w+)"/.exec(data)?.[1] ?? 'other',
         );
         throw new Error(
-          `${readsUnderWay()} file reads never ended; the page posted ${kinds.length} messages (${[...new Set(kinds)].map(kind => `${kinds.filter(each => each === kind).length} ${kind}`).join(', ')}), the app ran ${view().injected.length} scripts`,
+          `${readsUnderWay()} file reads and ${view().downloadsUnderWay ?? 0} downloads never ended; the page posted ${kinds.length} messages (${[...new Set(kinds)].map(kind => `${kinds.filter(each => each === kind).length} ${kind}`).join(', ')}), the app ran ${view().injected.length} scripts`,
         );
       }
       await inReact(() => new Promise(resolve => setTimeout(resolve, 20)));
@@ -455,7 +457,8 @@ export const realBrowsing: Browsing = {
   drafts: () => fakeFiles.files.size,
   async downloadRedirectsLater(to) {
     await realBrowsing.download(
-      `${sites.portal}/later/bill.pdf?attachment&to=${encodeURIComponent(to)}`,
+      // Each platform's own address: the sites count every request.
+      `${sites.portal}/later/bill.pdf?attachment&on=${Platform.OS}&to=${encodeURIComponent(to)}`,
     );
   },
   // The customer presses the form's own submit button.

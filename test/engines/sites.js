@@ -598,11 +598,11 @@ function untrustedCertificate() {
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
-const listen = server =>
+const listen = (server, host = '127.0.0.1') =>
   new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
+    server.listen(0, host, () =>
       resolve(
-        `${server instanceof https.Server ? 'https' : 'http'}://127.0.0.1:${server.address().port}`,
+        `${server instanceof https.Server ? 'https' : 'http'}://${host}:${server.address().port}`,
       ),
     ),
   );
@@ -616,8 +616,12 @@ async function startSites() {
     site(held),
     site(held, { tls: untrustedCertificate() }),
   ];
+  // Another site is another host, as on the web: the portal's cookies,
+  // which go by host whatever the port, are not its.
   const [portal, blocked, closed, files, untrusted] = await Promise.all(
-    servers.map(listen),
+    servers.map((server, index) =>
+      listen(server, index === 3 ? '127.0.0.2' : '127.0.0.1'),
+    ),
   );
   await new Promise(resolve => servers[2].close(resolve));
   return {

@@ -98,8 +98,14 @@ function take(id) {
 // RNCWebViewImpl.resetupScripts: the history shim; with messaging, the
 // ReactNativeWebView handler (every frame may post to it, and the patched
 // library hears the main frame's only) and its top-frame postMessage
-// script; then the document-start script, top frame.
-function create(id, { messaging = false, atStart = null } = {}) {
+// script, and the app's patch's own world (WKContentWorld) with its
+// handler and document-start script; then the document-start script, top
+// frame.
+const appWorld = 'ReactNativeWebViewApp';
+function create(
+  id,
+  { messaging = false, atStart = null, appWorldAtStart = null } = {},
+) {
   const manager = new WebKit.UserContentManager();
   const topFrameScript = source =>
     manager.add_script(
@@ -155,6 +161,26 @@ function create(id, { messaging = false, atStart = null } = {}) {
         '  window.webkit.messageHandlers.ReactNativeWebView.postMessage(String(data));' +
         '};',
     );
+    if (appWorldAtStart !== null) {
+      // Only the app's own scripts run in this world.
+      manager.register_script_message_handler(appWorld, appWorld);
+      manager.connect(`script-message-received::${appWorld}`, (_, value) =>
+        sendWithBytes(
+          { type: 'message', view: id, appWorld: true, state: state(view) },
+          value.to_string_as_bytes(),
+        ),
+      );
+      manager.add_script(
+        WebKit.UserScript.new_for_world(
+          appWorldAtStart,
+          WebKit.UserContentInjectedFrames.TOP_FRAME,
+          WebKit.UserScriptInjectionTime.START,
+          appWorld,
+          null,
+          null,
+        ),
+      );
+    }
   }
   if (atStart !== null) {
     topFrameScript(atStart);
@@ -278,16 +304,63 @@ function history(view) {
     : { urls: [...back, current, ...forward], index: back.length };
 }
 
-// A link with `download` becomes a download of the network session's, which
-// no navigation decision follows; WKWebView saves nothing the app sees. Only
-// the measurements' own downloads go on.
+// A download of a view's (a response it was told to download, or a link
+// with `download`): WKDownload. Its head goes to the test process, which
+// answers with a destination or none (decideDestinationUsingResponse), then
+// its end (downloadDidFinish, download:didFailWithError:). The
+// measurements' own downloads go their own way.
 const measured = new Set();
 WebKit.NetworkSession.get_default().connect(
   'download-started',
   (_, download) => {
-    if (!measured.has(download)) {
-      download.cancel();
+    if (measured.has(download)) {
+      return;
     }
+    const viewId = [...views].find(
+      ([, entry]) => entry.view === download.get_web_view(),
+    )?.[0];
+    if (viewId === undefined) {
+      download.cancel();
+      return;
+    }
+    const id = hold(download);
+    let ended = false;
+    const end = path => {
+      if (!ended) {
+        ended = true;
+        held.delete(id);
+        const { view } = views.get(viewId) ?? {};
+        send({
+          type: 'downloadEnd',
+          view: viewId,
+          download: id,
+          path,
+          ...(view && { state: state(view) }),
+        });
+      }
+    };
+    download.connect('decide-destination', (__, suggested) => {
+      const response = download.get_response();
+      const headers = response.get_http_headers();
+      const request = download.get_request();
+      send({
+        type: 'download',
+        view: viewId,
+        download: id,
+        url: response.get_uri() || request.get_uri(),
+        requested: request.get_uri(),
+        referrer: request.get_http_headers()?.get_one('Referer') ?? '',
+        status: response.get_status_code() || 200,
+        mimeType: response.get_mime_type() ?? '',
+        disposition: headers?.get_one('Content-Disposition') ?? '',
+        length: response.get_content_length(),
+        suggested: suggested ?? '',
+        state: state(download.get_web_view()),
+      });
+      return true;
+    });
+    download.connect('finished', () => end(download.get_destination() ?? ''));
+    download.connect('failed', () => end(''));
   },
 );
 
@@ -345,13 +418,34 @@ function handle(message) {
       return reply({});
     case 'decide': {
       const decision = take(message.decision);
-      if (message.use) {
+      if (message.download) {
+        decision?.download();
+      } else if (message.use) {
         decision?.use();
       } else {
         decision?.ignore();
       }
       return reply({});
     }
+    case 'downloadTo': {
+      // The download goes to a file of the test process's choosing, or
+      // fails, as WKDownload's completion handler given nil.
+      const download = held.get(message.download);
+      if (message.path === null) {
+        download?.cancel();
+      } else if (download !== undefined) {
+        // Larger than the app allows: it stops (the patch's KVO of the
+        // download's progress).
+        download.connect('received-data', () => {
+          if (download.get_received_data_length() > message.largest) {
+            download.cancel();
+          }
+        });
+        download.set_destination(message.path);
+      }
+      return reply({});
+    }
+
     case 'load':
       entry.view.load_uri(message.url);
       return reply({});
@@ -436,7 +530,7 @@ function handle(message) {
       return entry.view.evaluate_javascript(
         message.script,
         -1,
-        null,
+        message.world ?? null,
         null,
         null,
         (view, result) => {

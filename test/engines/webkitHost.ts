@@ -14,9 +14,9 @@
  * WKWebView clears (PageLoadState::reset), so the glue reports none.
  */
 import { spawn, type ChildProcessWithoutNullStreams } from 'child_process';
-import { mkdtempSync, readFileSync } from 'fs';
+import { mkdtempSync, readFileSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
-import { join } from 'path';
+import { dirname, join } from 'path';
 import type { Readable } from 'stream';
 import {
   fingerTaps,
@@ -26,6 +26,10 @@ import {
   type NativeEvent,
 } from './nativeWebView';
 import { EngineWork } from './settle';
+import { engineDownloadsDir, fakeFiles } from '../fakeFileLibrary';
+
+/** The app's patch's own content world, and its handler there. */
+const appWorld = 'ReactNativeWebViewApp';
 
 type Message = Record<string, unknown> & { type: string; view?: number };
 type State = {
@@ -216,13 +220,27 @@ export class WebKitView implements EngineView {
   #failed = false;
   /** The page's own navigation has started and not committed. */
   #pageOnItsWay = false;
+  /**
+   * When the page's last allowed navigation to another document was let
+   * go, until the engine says it started, failed or became a download: a
+   * navigation to another site waits for a web process of its own first.
+   */
+  #letGoAt?: number;
   /** Documents the page's frames loaded since the page committed. */
   readonly #frameDocuments = new Set<string>();
   /** Each navigation's address, with its method and the origin of the frame that asked. */
   readonly #navigations = new Map<
     string,
-    { method: string; frameOrigin: string }
+    { method: string; frameOrigin: string; isTopFrame: boolean }
   >();
+  /** The engine's downloads that wait for the app's word: their length, if said. */
+  readonly #downloads = new Map<number, number>();
+  /** The engine's downloads that have not ended, by number. */
+  readonly #underWay = new Set<number>();
+
+  get downloadsUnderWay() {
+    return this.#underWay.size;
+  }
   #closed = false;
   #loading = false;
   readonly #work = new EngineWork(error => {
@@ -244,6 +262,7 @@ export class WebKitView implements EngineView {
         view: id,
         messaging: props.messagingEnabled === true,
         atStart: props.injectedJavaScriptBeforeContentLoaded ?? null,
+        appWorldAtStart: props.appWorldScriptBeforeContentLoaded ?? null,
       });
       await this.#visitSource(bridge.props().newSource?.uri);
     })();
@@ -272,6 +291,9 @@ export class WebKitView implements EngineView {
   async #handle(message: Message) {
     const state = message.state as State;
     this.#loading = state.loading;
+    if (['load', 'failed', 'download', 'terminated'].includes(message.type)) {
+      this.#letGoAt = undefined;
+    }
     switch (message.type) {
       case 'navigation':
         return this.#decidePolicyForNavigationAction(message, state);
@@ -314,11 +336,19 @@ export class WebKitView implements EngineView {
         );
       case 'message':
         this.posted.push(message.data as string);
-        // userContentController:didReceiveScriptMessage, with the frame's URL.
+        // userContentController:didReceiveScriptMessage, with the frame's
+        // URL; the app's patch says whether the app's own world posted it.
         return this.bridge.emit(
           'onMessage',
-          this.#event(state, { data: message.data }),
+          this.#event(state, {
+            data: message.data,
+            bridgeGuarded: message.appWorld === true,
+          }),
         );
+      case 'download':
+        return this.#decideDestination(message, state);
+      case 'downloadEnd':
+        return this.#downloadEnded(message);
       case 'history-shim':
         // The library's history shim posts to ReactNativeHistoryShim.
         return this.bridge.emit(
@@ -374,6 +404,7 @@ export class WebKitView implements EngineView {
       frameOrigin: isTopFrame
         ? ''
         : (/^https?:\/\/[^/?#]*/i.exec(referrer)?.[0] ?? ''),
+      isTopFrame,
     });
   }
 
@@ -405,6 +436,12 @@ export class WebKitView implements EngineView {
     );
     this.answers.push({ url, allowed: answer });
     const allowed = answer === true;
+    const sameDocument = url.split('#')[0] === state.url.split('#')[0];
+    if (allowed && isTopFrame && !sameDocument) {
+      this.#letGoAt = Date.now();
+      // Whoever waits hears when the bound has passed.
+      setTimeout(() => this.#work.changed(), 3000);
+    }
     if (allowed && isTopFrame) {
       await this.bridge.emit(
         'onLoadingStart',
@@ -489,22 +526,93 @@ export class WebKitView implements EngineView {
       (attachment || message.canShow !== true) &&
       this.bridge.props().hasOnFileDownload === true
     ) {
-      await this.#decide(message.decision, false);
-      await this.bridge.emit(
-        'onFileDownload',
-        this.#event(state, {
-          downloadUrl: url,
-          isTopFrame: message.mainFrame === true,
-          frameOrigin:
-            message.mainFrame === true
-              ? ''
-              : (this.#navigations.get(url)?.frameOrigin ?? ''),
-          httpMethod: this.#navigations.get(url)?.method ?? '',
-        }),
-      );
+      // The app's patch: WKNavigationResponsePolicyDownload, the engine's
+      // answer becomes a download (navigationResponse:didBecomeDownload:).
+      this.#navigations.set(url, {
+        ...(this.#navigations.get(url) ?? { method: '', frameOrigin: '' }),
+        isTopFrame: message.mainFrame === true,
+      });
+      await this.host.request({
+        op: 'decide',
+        view: this.id,
+        decision: message.decision,
+        download: true,
+      });
       return;
     }
     await this.#decide(message.decision, true);
+  }
+
+  // The app's patch, decideDestinationUsingResponse: the app hears the
+  // download's head, which frame got it (a response's, as its navigation
+  // said; a link's, the frame its navigation was told of: WebKitGTK does
+  // not say) and WebKit's name for it, and answers with decideDownload.
+  async #decideDestination(message: Message, state: State) {
+    const id = message.download as number;
+    const requested = message.requested as string;
+    const navigation = this.#navigations.get(requested) ??
+      this.#navigations.get(message.url as string) ?? {
+        method: 'GET',
+        frameOrigin: '',
+        isTopFrame: true,
+      };
+    this.#downloads.set(id, message.length as number);
+    this.#underWay.add(id);
+    await this.bridge.emit(
+      'onFileDownload',
+      this.#event(state, {
+        downloadUrl: message.url,
+        isTopFrame: navigation.isTopFrame,
+        frameOrigin: navigation.isTopFrame ? '' : navigation.frameOrigin,
+        httpMethod: navigation.method,
+        downloadId: id,
+        statusCode: message.status,
+        mimeType: message.mimeType,
+        contentDisposition: message.disposition,
+        suggestedFilename: message.suggested,
+      }),
+    );
+  }
+
+  // RNCWebViewImpl decideDownload:keep:largest:: a kept download goes to a
+  // file of its own, and stops once larger than the app allows; a dropped
+  // one, or one whose answer says it is larger, fails.
+  decideDownload(id: number, keep: boolean, largest: number) {
+    const length = this.#downloads.get(id);
+    if (length === undefined) {
+      return;
+    }
+    this.#downloads.delete(id);
+    const path =
+      keep && length <= largest
+        ? join(mkdtempSync(join(tmpdir(), 'vantory-download-')), 'file')
+        : null;
+    this.#command(() =>
+      this.host.request({
+        op: 'downloadTo',
+        view: this.id,
+        download: id,
+        path,
+        largest,
+      }),
+    );
+  }
+
+  // downloadDidFinish or download:didFailWithError: the file, in the app's
+  // caches, or none, and nothing of it left.
+  async #downloadEnded(message: Message) {
+    this.#underWay.delete(message.download as number);
+    const written = message.path as string;
+    let path = '';
+    if (written !== '') {
+      path = `${engineDownloadsDir}/webkit-${message.download}`;
+      fakeFiles.files.set(path, readFileSync(written));
+      rmSync(dirname(written), { recursive: true, force: true });
+    }
+    await this.bridge.emit('onFileDownloadEnd', {
+      downloadId: message.download,
+      path,
+    });
   }
 
   // didFailProvisionalNavigation: WKWebView shows no error page and keeps
@@ -570,6 +678,15 @@ export class WebKitView implements EngineView {
     this.injected.push(script);
     this.#command(() =>
       this.host.request({ op: 'run', view: this.id, script }),
+    );
+  }
+
+  // RNCWebViewImpl injectJavaScriptInAppWorld: evaluateJavaScript:inFrame:
+  // inContentWorld: in the app's own world.
+  injectJavaScriptInAppWorld(script: string) {
+    this.injected.push(script);
+    this.#command(() =>
+      this.host.request({ op: 'run', view: this.id, script, world: appWorld }),
     );
   }
 
@@ -671,7 +788,12 @@ export class WebKitView implements EngineView {
           view: this.id,
         });
         this.#loading = (state as State | undefined)?.loading ?? false;
-        return this.#work.pending === 0 && (whileLoading || !this.#loading);
+        const letGo =
+          this.#letGoAt !== undefined && Date.now() - this.#letGoAt < 3000;
+        return (
+          this.#work.pending === 0 &&
+          (whileLoading || (!this.#loading && !letGo))
+        );
       },
       () =>
         `loading ${this.#loading}, ${this.#work.pending} pending, asked ${JSON.stringify(this.answers)}`,
