@@ -129,6 +129,6 @@ it('measures a bill from the tap to the disk', async () => {
   }
   const made = performance.now() - start;
   console.log(
-    `made ${engine} 30 MiB, the page's own file through the bridge: app ${made.toFixed(0)} ms, the app's longest handling of one message ${busiest.toFixed(1)} ms; peak rise in MiB: ${rises(madeMemory.stop())}`,
+    `made ${engine} 30 MiB, the page's own file (${Platform.OS === 'ios' ? "the engine's own download" : 'through the bridge'}): app ${made.toFixed(0)} ms, the app's longest handling of one message ${busiest.toFixed(1)} ms; peak rise in MiB: ${rises(madeMemory.stop())}`,
   );
 }, 300_000);
