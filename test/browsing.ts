@@ -874,6 +874,16 @@ const billCases: Case[] = [
     },
   },
   {
+    name: 'a 300 MB bill from the portal, with the session, is stopped at 200 MB and leaves nothing',
+    run: async (browsing, sites) => {
+      await browsing.open();
+      await browsing.link(`${sites.portal}/session/sign-in`);
+      await browsing.download(`${sites.portal}/endless/bill.pdf`);
+      expect(browsing.saved()).toEqual([]);
+      expect(browsing.drafts()).toBe(0);
+    },
+  },
+  {
     name: "a one-time link's bill: iOS saves the engine's own answer, asked for once; Android, whose download is asked for again, saves nothing wrong",
     run: async (browsing, sites) => {
       await browsing.open();

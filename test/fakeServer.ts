@@ -56,6 +56,18 @@ function fileAt(url: string): Served | undefined {
       body: Buffer.from(`%PDF-1.4\n% ${url}\n%%EOF\n`),
     };
   }
+  // As the real engines' sites: /endless/bill.pdf is 300 MB, said here by
+  // its length alone.
+  if (url.includes('/endless/bill.pdf')) {
+    return {
+      headers: {
+        'content-type': 'application/pdf',
+        'content-disposition': 'attachment; filename="endless.pdf"',
+        'content-length': String(300 * 1024 * 1024),
+      },
+      body: Buffer.from('%PDF-1.4\n'),
+    };
+  }
   // As the real engines' sites: /once/bill.pdf answers its first request only.
   if (/\/once\/bill\.pdf(\?|$)/.test(url)) {
     const used = spent.has(url);

@@ -401,6 +401,26 @@ function site(held, { tls } = {}) {
         },
         bigBill().subarray(0, size),
       );
+    } else if (path === '/endless/bill.pdf') {
+      // 300 MB of a bill the portal sends with no length, a piece at a
+      // time as the client takes it: only the client's own limit stops it.
+      response.writeHead(200, {
+        'content-type': 'application/pdf',
+        'content-disposition': 'attachment; filename="endless.pdf"',
+      });
+      const piece = Buffer.alloc(1024 * 1024, 7);
+      let sent = 0;
+      const more = () => {
+        while (sent < 300 && !response.destroyed) {
+          sent += 1;
+          if (!response.write(piece)) {
+            response.once('drain', more);
+            return;
+          }
+        }
+        response.end();
+      };
+      more();
     } else if (path === '/once/bill.pdf') {
       // A one-time link: the file for its first request, and 403 after.
       if (reached.get(address) === 1) {
