@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import type { BillFiles, Fetched } from '../files';
+import { billFiles, type BillFiles, type Fetched } from '../files';
 import { isTheFile } from './answerCheck';
 import type { FileToSave } from '../files/names';
 import { fileToSave } from './fileName';
-import { originOf } from './fileSource';
+import { isPagesFile, originOf } from './fileSource';
 import { redirectTarget } from './redirects';
 import { Taps } from './taps';
 import { bytesIn, parseMessage, type PageMessage } from './messages';
@@ -34,6 +34,47 @@ export type PageAccess = {
   /** iOS: the engine's download of this number goes on, up to `largest` bytes, or stops. */
   decideDownload(id: number, keep: boolean, largest: number): void;
 };
+
+/** A file the web view handed on (onFileDownload), and what the platform made of it. */
+export type FoundFile = {
+  downloadUrl: string;
+  /** The page itself got it, not one of its frames. */
+  topFrame: boolean;
+  /** For a frame's file, the origin of the document that frame showed, where known. */
+  frameOrigin?: string;
+  /** When the page's navigation that became the file was allowed. */
+  navigationStart?: number;
+  /** iOS: the engine's own download of it, with its answer's head; none (0) elsewhere. */
+  downloadId?: number;
+  statusCode?: number;
+  mimeType?: string;
+  contentDisposition?: string;
+  suggestedFilename?: string;
+};
+
+/**
+ * The bills as the web view sees them: what it reports in; what they ask
+ * of the page goes out through `PageAccess`.
+ */
+export interface WebViewBills {
+  /** Installed in every page's top frame, in the app's own world. */
+  readonly pageScript: string;
+  /** Another page, or the same one again, is on screen. */
+  pageChanged(): void;
+  /** The page's content process ended. */
+  pageGone(): void;
+  /** The customer's finger tapped the web view. */
+  tapped(): void;
+  fileFound(file: FoundFile): void;
+  /** iOS: an engine's download the app kept ended, with its file or none (''). */
+  downloadEnded(id: number, path: string): void;
+  /** A message a page posted; `guarded` where only the app's script can have. */
+  received(data: string, options: { guarded: boolean }): void;
+}
+
+/** The bills of one web view, saved through the app's files. */
+export const webViewBills = (page: PageAccess): WebViewBills =>
+  new BillDownloads(page, billFiles);
 
 /** iOS: the engine's own download of a file, its answer's head in hand. */
 export type EngineDownload = {
@@ -98,7 +139,7 @@ const newToken = () =>
  * hands over in pieces, each the answer to a request the app made. Only
  * the file the server or page sent is delivered, never a page in its place.
  */
-export class BillDownloads {
+export class BillDownloads implements WebViewBills {
   /** Installed in every page's top frame. */
   readonly pageScript: string;
   /** The secret of the page load on screen, taken once its script said it had it. */
@@ -156,6 +197,44 @@ export class BillDownloads {
    */
   tapped(): void {
     this.taps.tapped();
+  }
+
+  /**
+   * A file the web view handed on. It is the customer's only if the page
+   * on screen got it, or a frame of the page's origin that showed a
+   * document of that origin; the engine's own download goes on or stops
+   * here. Android asks about every navigation of the page but a post: a
+   * file of the page's origin it never asked about came from a posted
+   * form, or a frame, which the page's script tells apart.
+   */
+  fileFound(file: FoundFile): void {
+    const { downloadUrl: url, navigationStart, downloadId } = file;
+    const pageUrl = this.page.pageUrl();
+    const pagesFile = isPagesFile(
+      url,
+      pageUrl,
+      file.topFrame,
+      file.frameOrigin,
+    );
+    if (downloadId) {
+      const download = {
+        id: downloadId,
+        url,
+        pagesFile,
+        status: file.statusCode ?? 0,
+        type: file.mimeType ?? '',
+        disposition: file.contentDisposition ?? '',
+        suggested: file.suggestedFilename ?? '',
+      };
+      this.downloadStarted(download, navigationStart);
+    } else if (pagesFile) {
+      this.offered(url, null, navigationStart);
+    } else if (
+      originOf(url) !== undefined &&
+      originOf(url) === originOf(pageUrl ?? '')
+    ) {
+      this.postedFor(url);
+    }
   }
 
   /**
@@ -266,7 +345,10 @@ export class BillDownloads {
    * view's own download, so only the customer's finger is a tap and only a
    * file the web view hands on is offered.
    */
-  received(data: string, { guarded = true } = {}): void {
+  received(
+    data: string,
+    { guarded }: { guarded: boolean } = { guarded: true },
+  ): void {
     const message = parseMessage(data);
     if (message === undefined) {
       return;

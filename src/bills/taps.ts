@@ -22,6 +22,30 @@ export function isTap(start: Touch, end: Touch): boolean {
   );
 }
 
+type TouchEvent = {
+  nativeEvent: Touch & { touches: ArrayLike<unknown> };
+};
+
+/**
+ * The touch handlers of a view, which call `tapped` for each tap of one
+ * finger. React Native's touch handler sees every touch on its root view,
+ * the web view's included, before the page does: no page can make one.
+ */
+export function fingerTaps(tapped: () => void) {
+  let start: Touch | undefined;
+  return {
+    onTouchStart: ({ nativeEvent: { touches, pageX, pageY } }: TouchEvent) => {
+      start = touches.length <= 1 ? { pageX, pageY } : undefined;
+    },
+    onTouchEnd: ({ nativeEvent }: TouchEvent) => {
+      if (start !== undefined && isTap(start, nativeEvent)) {
+        tapped();
+      }
+      start = undefined;
+    },
+  };
+}
+
 /**
  * The customer's taps in the web view, each good for one file: a page or
  * frame saves nothing on its own, and a page that saves many after one

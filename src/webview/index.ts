@@ -3,4 +3,4 @@ export type {
   NavigationDecision,
   NavigationHandlers,
   ResourceError,
-} from './WebViewController';
+} from './navigationHandlers';
