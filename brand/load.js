@@ -5,10 +5,10 @@ const { existsSync, readFileSync } = require('fs');
 const { join } = require('path');
 const sharp = require('sharp');
 const { brandProblems, brandWarnings } = require('./rules');
+const { robotoBoldFiles } = require('./roboto');
 const {
   legibleFontSize,
   narrowestScreen,
-  robotoBoldFiles,
   sidePadding,
 } = require('./titleSize');
 

@@ -17,7 +17,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import sharp from 'sharp';
 import { loadBrand } from './load';
-import { robotoBoldFiles } from './titleSize';
+import { robotoBoldFiles } from './roboto';
 
 // Titles are measured in Roboto where the machine has it (CI installs it).
 const canMeasure = robotoBoldFiles.some(file => existsSync(file));
@@ -312,6 +312,7 @@ describe('the brand command, given a mistake', () => {
       'brand/load.js',
       'brand/rules.js',
       'brand/titleSize.js',
+      'brand/roboto.js',
     ]) {
       mkdirSync(join(dir, path, '..'), { recursive: true });
       copyFileSync(join(root, path), join(dir, path));

@@ -5,4 +5,3 @@ export const narrowestScreen: number;
 export const sidePadding: number;
 export const largestTextScale: number;
 export function titleScaleLimit(barHeight: number): number;
-export const robotoBoldFiles: string[];

@@ -19,14 +19,7 @@ const largestTextScale = 2;
 const titleScaleLimit = barHeight =>
   Math.max(1, Math.min(largestTextScale, barHeight / lineHeight));
 
-/** Where Debian keeps Android's own font, Roboto (fonts-roboto-unhinted). */
-const robotoBoldFiles = [
-  '/usr/share/fonts/truetype/roboto/unhinted/RobotoTTF/Roboto-Bold.ttf',
-  '/usr/share/fonts/truetype/roboto/hinted/Roboto-Bold.ttf',
-];
-
 module.exports = {
-  robotoBoldFiles,
   fontSize,
   lineHeight,
   legibleFontSize,

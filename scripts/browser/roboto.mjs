@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { installOnDebian } from './debian.mjs';
 
 const require = createRequire(import.meta.url);
-const { robotoBoldFiles } = require('../../brand/titleSize.js');
+const { robotoBoldFiles } = require('../../brand/roboto.js');
 const found = () => robotoBoldFiles.find(existsSync);
 
 export function ensureRoboto() {
