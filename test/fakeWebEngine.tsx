@@ -608,7 +608,7 @@ export class FakeWebEngine {
         ) {
           this.#engineDownload(
             url,
-            { isTopFrame: false, frameOrigin, method: 'GET', attribute: name },
+            { isTopFrame: false, frameOrigin, attribute: name },
             this.#madeAnswer(url),
           );
         }
@@ -719,7 +719,7 @@ export class FakeWebEngine {
       // (WKFrameInfo.securityOrigin), and the navigation's method.
       this.#engineDownload(
         address,
-        { isTopFrame: !inFrame, frameOrigin: frameOrigin ?? '', method },
+        { isTopFrame: !inFrame, frameOrigin: frameOrigin ?? '' },
         {
           status: answer.status,
           headers,
@@ -866,12 +866,7 @@ export class FakeWebEngine {
     if (!this.#askIos(url, 'click', { starts: false })) {
       return;
     }
-    const download = {
-      isTopFrame: true,
-      frameOrigin: '',
-      method: 'GET',
-      attribute: name,
-    };
+    const download = { isTopFrame: true, frameOrigin: '', attribute: name };
     if (!/^https?:/i.test(url)) {
       this.#engineDownload(url, download, this.#madeAnswer(url));
       return;
@@ -966,12 +961,10 @@ export class FakeWebEngine {
     {
       isTopFrame,
       frameOrigin,
-      method,
       attribute = '',
     }: {
       isTopFrame: boolean;
       frameOrigin: string;
-      method: string;
       attribute?: string;
     },
     answer: {
@@ -991,7 +984,6 @@ export class FakeWebEngine {
       downloadUrl: url,
       isTopFrame,
       frameOrigin,
-      httpMethod: method,
       downloadId: id,
       statusCode: answer.status,
       mimeType: (answer.headers['content-type'] ?? '').split(';')[0].trim(),

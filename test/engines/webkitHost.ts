@@ -226,12 +226,13 @@ export class WebKitView implements EngineView {
    * navigation to another site waits for a web process of its own first.
    */
   #letGoAt?: number;
+  #letGoTimer?: ReturnType<typeof setTimeout>;
   /** Documents the page's frames loaded since the page committed. */
   readonly #frameDocuments = new Set<string>();
-  /** Each navigation's address, with its method and the origin of the frame that asked. */
+  /** Each navigation's address, with the frame that asked and its document's origin. */
   readonly #navigations = new Map<
     string,
-    { method: string; frameOrigin: string; isTopFrame: boolean }
+    { frameOrigin: string; isTopFrame: boolean }
   >();
   /** The engine's downloads that wait for the app's word: their length, if said. */
   readonly #downloads = new Map<number, number>();
@@ -389,8 +390,8 @@ export class WebKitView implements EngineView {
     return !(await this.#isFrameAddress(message.url as string));
   }
 
-  // The app's patch, noteNavigation: each navigation keeps its method and,
-  // for a frame, the origin of the document the frame shows
+  // The app's patch, noteNavigation: a frame's navigation keeps the origin
+  // of the document the frame shows
   // (WKFrameInfo.securityOrigin), which WebKitGTK does not say: here the
   // document that asked, its Referer (none known without one); a page's
   // navigation starts anew.
@@ -400,7 +401,6 @@ export class WebKitView implements EngineView {
     }
     const referrer = message.referrer as string;
     this.#navigations.set(url, {
-      method: (message.method as string) || 'GET',
       frameOrigin: isTopFrame
         ? ''
         : (/^https?:\/\/[^/?#]*/i.exec(referrer)?.[0] ?? ''),
@@ -440,7 +440,8 @@ export class WebKitView implements EngineView {
     if (allowed && isTopFrame && !sameDocument) {
       this.#letGoAt = Date.now();
       // Whoever waits hears when the bound has passed.
-      setTimeout(() => this.#work.changed(), 3000);
+      clearTimeout(this.#letGoTimer);
+      this.#letGoTimer = setTimeout(() => this.#work.changed(), 3000);
     }
     if (allowed && isTopFrame) {
       await this.bridge.emit(
@@ -529,7 +530,7 @@ export class WebKitView implements EngineView {
       // The app's patch: WKNavigationResponsePolicyDownload, the engine's
       // answer becomes a download (navigationResponse:didBecomeDownload:).
       this.#navigations.set(url, {
-        ...(this.#navigations.get(url) ?? { method: '', frameOrigin: '' }),
+        ...(this.#navigations.get(url) ?? { frameOrigin: '' }),
         isTopFrame: message.mainFrame === true,
       });
       await this.host.request({
@@ -552,7 +553,6 @@ export class WebKitView implements EngineView {
     const requested = message.requested as string;
     const navigation = this.#navigations.get(requested) ??
       this.#navigations.get(message.url as string) ?? {
-        method: 'GET',
         frameOrigin: '',
         isTopFrame: true,
       };
@@ -564,7 +564,6 @@ export class WebKitView implements EngineView {
         downloadUrl: message.url,
         isTopFrame: navigation.isTopFrame,
         frameOrigin: navigation.isTopFrame ? '' : navigation.frameOrigin,
-        httpMethod: navigation.method,
         downloadId: id,
         statusCode: message.status,
         mimeType: message.mimeType,
@@ -722,6 +721,7 @@ export class WebKitView implements EngineView {
 
   unmount() {
     this.#closed = true;
+    clearTimeout(this.#letGoTimer);
     this.ready
       .then(() => this.host.request({ op: 'close', view: this.id }))
       .catch(() => {});
