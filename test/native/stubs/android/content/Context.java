@@ -1,2 +1,6 @@
 package android.content;
-public abstract class Context {}
+// API 1.
+public abstract class Context {
+    public abstract android.content.pm.PackageManager getPackageManager();
+    public abstract String getPackageName();
+}

@@ -1,5 +1,7 @@
 package android.webkit;
+// API 1; flush API 21.
 public abstract class CookieManager {
+    public static CookieManager getInstance() { return null; }
     public abstract String getCookie(String url);
     public abstract void flush();
 }

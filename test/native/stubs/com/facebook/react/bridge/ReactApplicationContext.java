@@ -1,2 +1,5 @@
 package com.facebook.react.bridge;
-public class ReactApplicationContext extends ReactContext {}
+// React Native's Kotlin class (bridge/ReactApplicationContext.kt).
+public class ReactApplicationContext extends ReactContext {
+    public ReactApplicationContext(android.content.Context context) { super(context); }
+}

@@ -1,5 +1,8 @@
 package com.facebook.react.bridge;
-public interface WritableMap {
+// React Native's Kotlin interface (bridge/WritableMap.kt).
+public interface WritableMap extends ReadableMap {
+    void putMap(String key, ReadableMap value);
+    void putNull(String key);
     void putBoolean(String key, boolean value);
     void putDouble(String key, double value);
     void putInt(String key, int value);

@@ -1,2 +1,6 @@
 package com.facebook.react.uimanager;
-public class ThemedReactContext extends com.facebook.react.bridge.ReactContext {}
+// React Native's Kotlin class (uimanager/ThemedReactContext.kt), its properties as Java sees them.
+public class ThemedReactContext extends com.facebook.react.bridge.ReactContext {
+    public ThemedReactContext(android.content.Context base) { super(base); }
+    public com.facebook.react.bridge.ReactApplicationContext getReactApplicationContext() { return null; }
+}

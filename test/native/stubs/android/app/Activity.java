@@ -1,0 +1,7 @@
+package android.app;
+// API 1; requestPermissions API 23.
+public class Activity extends android.view.ContextThemeWrapper {
+    public final void requestPermissions(String[] permissions, int requestCode) {}
+    public android.view.Window getWindow() { return null; }
+    public <T extends android.view.View> T findViewById(int id) { return null; }
+}

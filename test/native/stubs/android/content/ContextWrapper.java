@@ -1,0 +1,7 @@
+package android.content;
+// API 1.
+public class ContextWrapper extends Context {
+    public ContextWrapper(Context base) {}
+    public android.content.pm.PackageManager getPackageManager() { return null; }
+    public String getPackageName() { return null; }
+}

@@ -1,0 +1,3 @@
+package android.view;
+// API 1.
+public final class MotionEvent {}

@@ -1,0 +1,5 @@
+package android.view;
+// API 1.
+public interface ViewParent {
+    void requestDisallowInterceptTouchEvent(boolean disallowIntercept);
+}

@@ -1,0 +1,5 @@
+package android.view;
+// API 1.
+public abstract class Window {
+    public View getDecorView() { return null; }
+}

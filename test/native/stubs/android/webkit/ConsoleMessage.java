@@ -1,0 +1,5 @@
+package android.webkit;
+// API 8.
+public class ConsoleMessage {
+    public String message() { return null; }
+}

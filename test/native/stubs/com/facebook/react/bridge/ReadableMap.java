@@ -1,0 +1,6 @@
+package com.facebook.react.bridge;
+// React Native's Kotlin interface (bridge/ReadableMap.kt).
+public interface ReadableMap {
+    boolean hasKey(String name);
+    String getString(String name);
+}

@@ -1,0 +1,13 @@
+package com.facebook.react.bridge;
+// React Native's Kotlin class (bridge/WritableNativeMap.kt).
+public class WritableNativeMap implements WritableMap, ReadableMap {
+    public WritableNativeMap() {}
+    public void putBoolean(String key, boolean value) {}
+    public void putDouble(String key, double value) {}
+    public void putInt(String key, int value) {}
+    public void putString(String key, String value) {}
+    public void putMap(String key, ReadableMap value) {}
+    public void putNull(String key) {}
+    public boolean hasKey(String name) { return false; }
+    public String getString(String name) { return null; }
+}
