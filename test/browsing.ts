@@ -859,18 +859,15 @@ const billCases: Case[] = [
     },
   },
   {
-    // iOS: the engine's own answer, to a navigation after the tap, as a
-    // button's script that submits a form gets it. Android would have to
-    // post a form the customer never submitted.
-    name: "a file a form the page's script posts after a tap answers with is never posted again: iOS saves the engine's answer, Android nothing",
+    // A form only a person submits is theirs: a script's is not, after a
+    // tap or not; Android would have to post it again.
+    name: "a file a form the page's script posts answers with is neither posted again nor saved, even after a tap",
     run: async (browsing, sites) => {
       await browsing.open();
       const url = `${sites.portal}/form-bill?on=${Platform.OS}&by=script`;
       await browsing.scriptPostsForFile(url);
       expect(await browsing.postsReached(url)).toBe(1);
-      expect(browsing.saved().map(({ name }) => name)).toEqual(
-        Platform.OS === 'ios' ? ['posted.pdf'] : [],
-      );
+      expect(browsing.saved()).toEqual([]);
     },
   },
   {

@@ -719,7 +719,7 @@ export class FakeWebEngine {
       // (WKFrameInfo.securityOrigin), and the navigation's method.
       this.#engineDownload(
         address,
-        { isTopFrame: !inFrame, frameOrigin: frameOrigin ?? '' },
+        { isTopFrame: !inFrame, frameOrigin: frameOrigin ?? '', method },
         {
           status: answer.status,
           headers,
@@ -961,10 +961,12 @@ export class FakeWebEngine {
     {
       isTopFrame,
       frameOrigin,
+      method = 'GET',
       attribute = '',
     }: {
       isTopFrame: boolean;
       frameOrigin: string;
+      method?: string;
       attribute?: string;
     },
     answer: {
@@ -984,6 +986,7 @@ export class FakeWebEngine {
       downloadUrl: url,
       isTopFrame,
       frameOrigin,
+      httpMethod: method,
       downloadId: id,
       statusCode: answer.status,
       mimeType: (answer.headers['content-type'] ?? '').split(';')[0].trim(),

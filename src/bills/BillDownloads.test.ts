@@ -223,6 +223,27 @@ describe("the engine's own download of a file", () => {
     expect(files.fetch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the customer submitted to that address', true, true],
+    ['a script posted, or to another address', false, false],
+  ])("a form's answer is kept only when %s", (_, submitted, kept) => {
+    const { bills, decisions, files, scripts } = downloads();
+    bills.received(JSON.stringify({ token: 'load', kind: 'hello' }));
+    const secret = learntSecret(scripts);
+    bills.received(JSON.stringify({ token: secret, kind: 'keyed' }));
+    bills.received(
+      JSON.stringify({
+        token: secret,
+        kind: 'submitted',
+        url: submitted ? download.url : `${download.url}?other`,
+      }),
+    );
+    bills.tapped();
+    bills.downloadStarted({ ...download, method: 'POST' });
+    expect(decisions.at(-1)).toEqual([7, kept, 200 * 1024 * 1024]);
+    expect(files.notSaved).toHaveBeenCalledTimes(kept ? 0 : 1);
+  });
+
   it("is saved from where the engine wrote it, under the server's name; one that came to nothing is told", async () => {
     const { bills, files } = downloads();
     bills.tapped();

@@ -8,6 +8,7 @@ import { redirectTarget } from './redirects';
 import { Taps } from './taps';
 import { bytesIn, parseMessage, type PageMessage } from './messages';
 import {
+  formKeptMs,
   largestFileThroughPage,
   keyScript,
   offerScript,
@@ -44,6 +45,8 @@ export type FoundFile = {
   frameOrigin?: string;
   /** When the page's navigation that became the file was allowed. */
   navigationStart?: number;
+  /** iOS: the method of the navigation that brought it. */
+  httpMethod?: string;
   /** iOS: the engine's own download of it, with its answer's head; none (0) elsewhere. */
   downloadId?: number;
   statusCode?: number;
@@ -87,6 +90,8 @@ export type EngineDownload = {
   disposition: string;
   /** The engine's name for it: the server's, the page's, or the address's. */
   suggested: string;
+  /** The method of the navigation that brought it. */
+  method?: string;
 };
 
 /** A file of the web the customer asked for. */
@@ -153,6 +158,8 @@ export class BillDownloads implements WebViewBills {
   private readonly transfers = new Map<string, Transfer>();
   /** iOS: the engine's downloads the app kept, by number, each to be saved as this. */
   private readonly kept = new Map<number, FileToSave>();
+  /** iOS: when the customer last submitted a form to each address. */
+  private readonly submitted = new Map<string, number>();
   private readonly taps = new Taps();
 
   constructor(
@@ -225,6 +232,7 @@ export class BillDownloads implements WebViewBills {
         type: file.mimeType ?? '',
         disposition: file.contentDisposition ?? '',
         suggested: file.suggestedFilename ?? '',
+        method: file.httpMethod || 'GET',
       };
       this.downloadStarted(download, navigationStart);
     } else if (pagesFile) {
@@ -274,18 +282,27 @@ export class BillDownloads implements WebViewBills {
     const { id, url, pagesFile, status, type, disposition, suggested } =
       download;
     const answer = { status, type, contentDisposition: disposition };
+    // A form's answer is the customer's only if they submitted that form.
+    const theirs = download.method !== 'POST' || this.submittedTo(url);
     const asked =
       pagesFile &&
       fileScheme.test(url) &&
       this.page.allows(url) &&
       this.taps.take(navigationStart);
-    const keep = asked && isTheFile(answer);
+    const keep = asked && theirs && isTheFile(answer);
     this.page.decideDownload(id, keep, largestFileOutside);
     if (keep) {
       this.kept.set(id, fileToSave({ ...answer, suggested, url }));
     } else if (asked) {
       this.files.notSaved();
     }
+  }
+
+  // Once for each submit, a while after it.
+  private submittedTo(url: string) {
+    const at = this.submitted.get(url);
+    this.submitted.delete(url);
+    return at !== undefined && Date.now() - at <= formKeptMs;
   }
 
   /** iOS: a download the app kept has ended, with its file or none (''). */
@@ -363,13 +380,17 @@ export class BillDownloads implements WebViewBills {
     }
     if (
       !guarded &&
-      ['keyed', 'tap', 'offer', 'linked'].includes(message.kind)
+      ['keyed', 'tap', 'offer', 'linked', 'submitted'].includes(message.kind)
     ) {
       return;
     }
-    if (message.kind === 'linked') {
+    if (message.kind === 'linked' || message.kind === 'submitted') {
       if (this.secret !== undefined && message.token === this.secret) {
-        this.page.downloadLinkFollowed();
+        if (message.kind === 'linked') {
+          this.page.downloadLinkFollowed();
+        } else {
+          this.submitted.set(message.url, Date.now());
+        }
       }
       return;
     }

@@ -6,6 +6,7 @@ export type PageMessage =
   | { token: string; kind: 'tap' }
   | { kind: 'print' }
   | { token: string; kind: 'linked' }
+  | { token: string; kind: 'submitted'; url: string }
   | {
       token: string;
       kind: 'head';
@@ -48,6 +49,7 @@ export function parseMessage(data: string): PageMessage | undefined {
     offer: () => text(message.url) && textOrNull(message.name),
     tap: () => true,
     linked: () => true,
+    submitted: () => text(message.url),
     hello: () => true,
     keyed: () => true,
     head: () =>

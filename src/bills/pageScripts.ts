@@ -9,8 +9,8 @@ import { pageScript } from './pageScript';
 export const chunkBytes = 384 * 1024;
 /** A larger file the page made is not taken: the bridge is no place for it. */
 export const largestFileThroughPage = 50 * 1024 * 1024;
-/** How long the customer's posted form may be sent again for the file it answered. */
-const formKeptMs = 120_000;
+/** How long the customer's posted form counts for the file it answered. */
+export const formKeptMs = 120_000;
 /** How many pieces a read sends before the app has taken the first of them. */
 const piecesAhead = 4;
 
@@ -23,7 +23,8 @@ const readsWaiting = '__billReadsWaiting';
 
 /**
  * Installed in the top frame before the page's own scripts: a click only a
- * person makes is a tap. With `downloadsByAddress` (a web view that hands
+ * person makes is a tap, and a form only a person submits is theirs. With
+ * `downloadsByAddress` (a web view that hands
  * on only a file's address), a link that saves a `blob:` or `data:` file
  * the page made is offered to the app instead, and the file is read at
  * once, before the page revokes it; the customer's posted form is kept to
@@ -105,9 +106,10 @@ export function offerScript({ downloadsByAddress = false } = {}): string {
     for (var link = unsaid; link !== null; link = link.next) post(secret, link.message);
     unsaid = lastUnsaid = null;
   }
-  // The last form the customer posted (a submit only a person makes), kept
-  // a while: where the web view hands on only its address, the app may ask
-  // for that same form to be sent again, once, for the file it answered.
+  // A form the customer posted (a submit only a person makes): the app
+  // hears of it, so that its answer counts as theirs. Where the web view
+  // hands on only a file's address, the last one is kept a while instead,
+  // for the app to ask for that same form to be sent again, once.
   var Form = window.FormData;
   var Params = window.URLSearchParams;
   var now = Date.now;
@@ -115,13 +117,18 @@ export function offerScript({ downloadsByAddress = false } = {}): string {
   document.addEventListener('submit', function (event) {
     var form = event.target;
     var by = event.submitter || null;
-    if (!${downloadsByAddress} || !event.isTrusted || !guarded || !form || !form.getAttribute) return;
+    if (!event.isTrusted || !guarded || !form || !form.getAttribute) return;
     var method = (by && by.getAttribute('formmethod')) || form.getAttribute('method') || 'get';
     if (method.toLowerCase() !== 'post') return;
+    var action = by && by.hasAttribute('formaction') ? by.formAction : form.action;
+    if (!${downloadsByAddress}) {
+      if (send) say({ kind: 'submitted', url: action });
+      return;
+    }
     var data;
     try { data = new Form(form, by); } catch (e) { data = new Form(form); }
     posted = {
-      action: by && by.hasAttribute('formaction') ? by.formAction : form.action,
+      action: action,
       multipart: ((by && by.getAttribute('formenctype')) || form.getAttribute('enctype') || '').toLowerCase() === 'multipart/form-data',
       data: data,
       at: now()

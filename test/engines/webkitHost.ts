@@ -229,10 +229,10 @@ export class WebKitView implements EngineView {
   #letGoTimer?: ReturnType<typeof setTimeout>;
   /** Documents the page's frames loaded since the page committed. */
   readonly #frameDocuments = new Set<string>();
-  /** Each navigation's address, with the frame that asked and its document's origin. */
+  /** Each navigation's address, with its method, the frame that asked and its document's origin. */
   readonly #navigations = new Map<
     string,
-    { frameOrigin: string; isTopFrame: boolean }
+    { method: string; frameOrigin: string; isTopFrame: boolean }
   >();
   /** The engine's downloads that wait for the app's word: their length, if said. */
   readonly #downloads = new Map<number, number>();
@@ -390,8 +390,8 @@ export class WebKitView implements EngineView {
     return !(await this.#isFrameAddress(message.url as string));
   }
 
-  // The app's patch, noteNavigation: a frame's navigation keeps the origin
-  // of the document the frame shows
+  // The app's patch, noteNavigation: each navigation keeps its method and,
+  // for a frame, the origin of the document the frame shows
   // (WKFrameInfo.securityOrigin), which WebKitGTK does not say: here the
   // document that asked, its Referer (none known without one); a page's
   // navigation starts anew.
@@ -401,6 +401,7 @@ export class WebKitView implements EngineView {
     }
     const referrer = message.referrer as string;
     this.#navigations.set(url, {
+      method: (message.method as string) || 'GET',
       frameOrigin: isTopFrame
         ? ''
         : (/^https?:\/\/[^/?#]*/i.exec(referrer)?.[0] ?? ''),
@@ -530,7 +531,7 @@ export class WebKitView implements EngineView {
       // The app's patch: WKNavigationResponsePolicyDownload, the engine's
       // answer becomes a download (navigationResponse:didBecomeDownload:).
       this.#navigations.set(url, {
-        ...(this.#navigations.get(url) ?? { frameOrigin: '' }),
+        ...(this.#navigations.get(url) ?? { method: '', frameOrigin: '' }),
         isTopFrame: message.mainFrame === true,
       });
       await this.host.request({
@@ -553,6 +554,7 @@ export class WebKitView implements EngineView {
     const requested = message.requested as string;
     const navigation = this.#navigations.get(requested) ??
       this.#navigations.get(message.url as string) ?? {
+        method: 'GET',
         frameOrigin: '',
         isTopFrame: true,
       };
@@ -564,6 +566,7 @@ export class WebKitView implements EngineView {
         downloadUrl: message.url,
         isTopFrame: navigation.isTopFrame,
         frameOrigin: navigation.isTopFrame ? '' : navigation.frameOrigin,
+        httpMethod: navigation.method,
         downloadId: id,
         statusCode: message.status,
         mimeType: message.mimeType,
