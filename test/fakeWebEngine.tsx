@@ -816,8 +816,8 @@ export class FakeWebEngine {
   // alone, Blink starts a download, no navigation
   // (AnchorElementUtils::HandleDownloadAttribute, DownloadURL): on Android
   // the download system fetches it, following its redirects unasked, and
-  // hands the last address to the DownloadListener; WebKit makes it a
-  // download of its own that the library hands to no one.
+  // hands the last address to the DownloadListener; on iOS the app's patch
+  // makes it a WKDownload of the engine's own.
   #clickDownloadLink(url: string, name = '') {
     const page = this.#page();
     let defaultPrevented = false;
