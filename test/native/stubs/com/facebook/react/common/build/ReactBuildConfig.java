@@ -1,0 +1,5 @@
+package com.facebook.react.common.build;
+// React Native's Kotlin object (common/build/ReactBuildConfig.kt), as Java sees its @JvmField.
+public class ReactBuildConfig {
+    public static final boolean DEBUG = false;
+}
