@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
 # Compiles the web view library's patched Java (the web view, its clients,
-# the blocked prefix's native rule, new windows) against stubs
-# (test/native/stubs/) of the Android, androidx and React Native classes it
-# uses, each declared as its library declares it, and of the library's own
-# Kotlin classes as Java sees them. Gradle cannot run here; this proves the
-# patched Java is well typed against those declarations. No stub may stand
-# in for a file it compiles, and a planted fault must fail it.
+# the blocked prefix's native rule, new windows) and its Kotlin events and
+# messaging interface, as Gradle would, Kotlin first: against React
+# Native's own Event classes, compiled from its sources, and stubs
+# (test/native/stubs/) of the Android, androidx and other React Native
+# classes they use, each declared as its library declares it. Gradle cannot
+# run here; this proves that code is well typed against those declarations.
+# No stub may stand in for a file it compiles, and a planted fault must
+# fail it. kotlinc comes from the registry's kotlin-compiler package.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -21,21 +23,39 @@ fi
 
 root=node_modules/react-native-webview/android/src/main/java
 package=com/reactnativecommunity/webview
+react=node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react
 compiled=(RNCWebView RNCWebViewClient RNCWebChromeClient RNCBasicAuthCredential RNCGeolocationPermissions)
+kotlin_sources=(
+  "$root/$package"/events/*.kt "$root/$package/RNCWebViewMessagingModule.kt"
+  "$react"/uimanager/events/{Event,RCTEventEmitter,RCTModernEventEmitter,EventCategoryDef}.kt
+  "$react"/views/scroll/{ScrollEventType,OnScrollDispatchHelper}.kt
+  "$react/common/SystemClock.kt" "$react/common/annotations/internal/InteropLegacyArchitecture.kt"
+)
+kotlin_version=2.4.20
+kotlin=.tools/kotlin/node_modules/kotlin-compiler
+if [ "$(cat "$kotlin/package.json" 2>/dev/null | grep -o "\"version\": \"$kotlin_version\"")" = "" ]; then
+  npm install --prefix .tools/kotlin --no-save --no-audit --no-fund --loglevel=error "kotlin-compiler@$kotlin_version"
+fi
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 mapfile -t stubs < <(find test/native/stubs -name '*.java')
-sources=()
-for name in "${compiled[@]}"; do
-  if [ -e "test/native/stubs/$package/$name.java" ]; then
-    echo "test/native/stubs/$package/$name.java stands in for the real $name.java" >&2
+sources=("${compiled[@]/#/$root/$package/}")
+sources=("${sources[@]/%/.java}")
+for source in "${sources[@]}" "${kotlin_sources[@]}"; do
+  relative=${source#"$root/"}
+  relative=${relative#node_modules/react-native/ReactAndroid/src/main/java/}
+  if [ -e "test/native/stubs/${relative%.*}.java" ]; then
+    echo "test/native/stubs/${relative%.*}.java stands in for $source, which this compiles" >&2
     exit 1
   fi
-  sources+=("$root/$package/$name.java")
 done
-compile() { javac -Xlint:none -d "$out" "${stubs[@]}" "$@"; }
+kotlinc() { "$kotlin/bin/kotlinc" -nowarn -Xjava-source-roots=test/native/stubs "$@"; }
+kotlinc -d "$out/kotlin" "${kotlin_sources[@]}"
+compile() {
+  javac -Xlint:none -d "$out/java" -cp "$out/kotlin:$kotlin/lib/kotlin-stdlib.jar" "${stubs[@]}" "$@"
+}
 compile "${sources[@]}"
-echo "The patched ${compiled[*]} compile."
+echo "The patched ${compiled[*]} and the library's Kotlin events compile."
 
 # A planted fault, a parameter of the wrong type in the patched message
 # listener, must fail the compile.
@@ -49,3 +69,18 @@ if cmp -s "$root/$package/RNCWebView.java" "$planted/RNCWebView.java" ||
   exit 1
 fi
 echo "A wrong parameter type planted in RNCWebView.java fails, as it should."
+
+# And a wrong nullability planted in the patched Kotlin event.
+event="$root/$package/events/TopFileDownloadEvent.kt"
+sed 's/override fun getEventName(): String = EVENT_NAME/override fun getEventName(): String? = EVENT_NAME/' \
+  "$event" >"$out/planted/TopFileDownloadEvent.kt"
+others=()
+for source in "${kotlin_sources[@]}"; do
+  [ "$source" = "$event" ] || others+=("$source")
+done
+if cmp -s "$event" "$out/planted/TopFileDownloadEvent.kt" ||
+  kotlinc -d "$out/planted-kotlin" "$out/planted/TopFileDownloadEvent.kt" "${others[@]}" 2>/dev/null; then
+  echo "A wrong nullability planted in TopFileDownloadEvent.kt compiled: the check proves nothing." >&2
+  exit 1
+fi
+echo "A wrong nullability planted in TopFileDownloadEvent.kt fails, as it should."

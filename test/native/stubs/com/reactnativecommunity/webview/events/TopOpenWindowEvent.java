@@ -1,7 +1,0 @@
-package com.reactnativecommunity.webview.events;
-import com.facebook.react.bridge.WritableMap;
-import com.facebook.react.uimanager.events.Event;
-// The library's own Kotlin class (events/*.kt), as Java sees it.
-public class TopOpenWindowEvent extends Event<TopOpenWindowEvent> {
-    public TopOpenWindowEvent(int surfaceId, int viewId, WritableMap eventData) {}
-}
