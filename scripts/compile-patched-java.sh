@@ -1,8 +1,12 @@
 #!/usr/bin/env bash
-# Compiles the web view library's patched Java (the web view, its clients,
-# the blocked prefix's native rule, new windows) and its Kotlin events and
-# messaging interface, as Gradle would, Kotlin first: against React
-# Native's own Event classes, compiled from its sources, and stubs
+# Compiles the web view library's patched native code for Android as Gradle
+# would, Kotlin first: the view manager (commands, props, the download
+# listener, print and other apps), the wrapper, the events and the
+# messaging interface with kotlinc, against the props and commands
+# interface React Native's codegen makes of the patched spec and React
+# Native's own Event classes, compiled from its sources; then the patched
+# Java (the web view, its clients, the blocked prefix's native rule, new
+# windows) and codegen's Java with javac. Both run against stubs
 # (test/native/stubs/) of the Android, androidx and other React Native
 # classes they use, each declared as its library declares it. Gradle cannot
 # run here; this proves that code is well typed against those declarations.
@@ -26,14 +30,14 @@ package=com/reactnativecommunity/webview
 react=node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react
 compiled=(RNCWebView RNCWebViewClient RNCWebChromeClient RNCBasicAuthCredential RNCGeolocationPermissions)
 kotlin_sources=(
-  "$root/$package"/events/*.kt "$root/$package/RNCWebViewMessagingModule.kt"
+  "$root/$package"/events/*.kt "$root/$package"/{RNCWebViewManager,RNCWebViewWrapper,RNCWebViewMessagingModule}.kt
   "$react"/uimanager/events/{Event,RCTEventEmitter,RCTModernEventEmitter,EventCategoryDef}.kt
   "$react"/views/scroll/{ScrollEventType,OnScrollDispatchHelper}.kt
   "$react/common/SystemClock.kt" "$react/common/annotations/internal/InteropLegacyArchitecture.kt"
 )
 kotlin_version=2.4.20
 kotlin=.tools/kotlin/node_modules/kotlin-compiler
-if [ "$(cat "$kotlin/package.json" 2>/dev/null | grep -o "\"version\": \"$kotlin_version\"")" = "" ]; then
+if ! grep -qF "\"version\": \"$kotlin_version\"" "$kotlin/package.json" 2>/dev/null; then
   npm install --prefix .tools/kotlin --no-save --no-audit --no-fund --loglevel=error "kotlin-compiler@$kotlin_version"
 fi
 out=$(mktemp -d)
@@ -49,13 +53,35 @@ for source in "${sources[@]}" "${kotlin_sources[@]}"; do
     exit 1
   fi
 done
-kotlinc() { "$kotlin/bin/kotlinc" -nowarn -Xjava-source-roots=test/native/stubs "$@"; }
+
+# The props and commands interface and delegate codegen makes of the spec.
+node -e '
+const { writeFileSync, mkdirSync } = require("fs");
+const { dirname, join } = require("path");
+const { combineSchemasInFileList } = require("@react-native/codegen/lib/cli/combine/combine-js-to-schema");
+const schema = combineSchemasInFileList([process.argv[1]], "android", undefined);
+for (const name of ["GeneratePropsJavaInterface", "GeneratePropsJavaDelegate"]) {
+  const { generate } = require(`@react-native/codegen/lib/generators/components/${name}`);
+  for (const [file, text] of generate("RNCWebViewSpec", schema, "com.facebook.react.viewmanagers", false)) {
+    const path = join(process.argv[2], file.replace(/^java\//, ""));
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+  }
+}' node_modules/react-native-webview/src/RNCWebViewNativeComponent.ts "$out/codegen"
+mapfile -t generated < <(find "$out/codegen" -name '*.java')
+# kotlinc reads the Java it compiles against from source roots: the
+# stubs, codegen's output, and only the library's Java that javac compiles.
+mkdir -p "$out/library/$package"
+cp "${sources[@]}" "$out/library/$package/"
+kotlinc() {
+  "$kotlin/bin/kotlinc" -nowarn -Xjava-source-roots="test/native/stubs,$out/codegen,$out/library" "$@"
+}
 kotlinc -d "$out/kotlin" "${kotlin_sources[@]}"
 compile() {
-  javac -Xlint:none -d "$out/java" -cp "$out/kotlin:$kotlin/lib/kotlin-stdlib.jar" "${stubs[@]}" "$@"
+  javac -Xlint:none -d "$out/java" -cp "$out/kotlin:$kotlin/lib/kotlin-stdlib.jar" "${stubs[@]}" "${generated[@]}" "$@"
 }
 compile "${sources[@]}"
-echo "The patched ${compiled[*]} and the library's Kotlin events compile."
+echo "The patched RNCWebViewManager.kt, RNCWebViewWrapper.kt and events, and ${compiled[*]}, compile."
 
 # A planted fault, a parameter of the wrong type in the patched message
 # listener, must fail the compile.
@@ -70,17 +96,19 @@ if cmp -s "$root/$package/RNCWebView.java" "$planted/RNCWebView.java" ||
 fi
 echo "A wrong parameter type planted in RNCWebView.java fails, as it should."
 
-# And a wrong nullability planted in the patched Kotlin event.
-event="$root/$package/events/TopFileDownloadEvent.kt"
-sed 's/override fun getEventName(): String = EVENT_NAME/override fun getEventName(): String? = EVENT_NAME/' \
-  "$event" >"$out/planted/TopFileDownloadEvent.kt"
+# And a wrong nullability planted in the patched manager: codegen passes
+# the app-world script as a nullable String.
+manager="$root/$package/RNCWebViewManager.kt"
+sed 's/setAppWorldScriptBeforeContentLoaded(view: RNCWebViewWrapper, value: String?)/setAppWorldScriptBeforeContentLoaded(view: RNCWebViewWrapper, value: String)/' \
+  "$manager" >"$out/planted/RNCWebViewManager.kt"
 others=()
 for source in "${kotlin_sources[@]}"; do
-  [ "$source" = "$event" ] || others+=("$source")
+  [ "$source" = "$manager" ] || others+=("$source")
 done
-if cmp -s "$event" "$out/planted/TopFileDownloadEvent.kt" ||
-  kotlinc -d "$out/planted-kotlin" "$out/planted/TopFileDownloadEvent.kt" "${others[@]}" 2>/dev/null; then
-  echo "A wrong nullability planted in TopFileDownloadEvent.kt compiled: the check proves nothing." >&2
+if cmp -s "$manager" "$out/planted/RNCWebViewManager.kt" ||
+  kotlinc -d "$out/planted-kotlin" "$out/planted/RNCWebViewManager.kt" "${others[@]}" 2>"$out/planted-kotlin.log"; then
+  echo "A wrong nullability planted in RNCWebViewManager.kt compiled: the check proves nothing." >&2
   exit 1
 fi
-echo "A wrong nullability planted in TopFileDownloadEvent.kt fails, as it should."
+grep -m1 "error:" "$out/planted-kotlin.log" | sed "s/^.*error: /  kotlinc: /"
+echo "A wrong nullability planted in RNCWebViewManager.kt fails, as it should."

@@ -4,4 +4,8 @@ public class Activity extends android.view.ContextThemeWrapper {
     public final void requestPermissions(String[] permissions, int requestCode) {}
     public android.view.Window getWindow() { return null; }
     public <T extends android.view.View> T findViewById(int id) { return null; }
+    public int getRequestedOrientation() { return 0; }
+    public void setRequestedOrientation(int requestedOrientation) {}
+    public void startActivity(android.content.Intent intent) {}
+    public Object getSystemService(String name) { return null; }
 }

@@ -1,6 +1,9 @@
 package android.content;
 // API 1.
 public abstract class Context {
+    public static final String PRINT_SERVICE = "print";
+    public static final String DOWNLOAD_SERVICE = "download";
+    public abstract Object getSystemService(String name);
     public abstract android.content.pm.PackageManager getPackageManager();
     public abstract String getPackageName();
 }

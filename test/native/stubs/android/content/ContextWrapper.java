@@ -4,4 +4,5 @@ public class ContextWrapper extends Context {
     public ContextWrapper(Context base) {}
     public android.content.pm.PackageManager getPackageManager() { return null; }
     public String getPackageName() { return null; }
+    public Object getSystemService(String name) { return null; }
 }

@@ -1,2 +1,7 @@
 package android.net;
-public abstract class Uri {}
+// API 1.
+public abstract class Uri {
+    public static Uri parse(String uriString) { return null; }
+    public abstract String getScheme();
+    public abstract String getHost();
+}

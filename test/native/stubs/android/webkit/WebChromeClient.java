@@ -11,6 +11,7 @@ public class WebChromeClient {
     public boolean onConsoleMessage(ConsoleMessage consoleMessage) { return false; }
     public void onShowCustomView(View view, CustomViewCallback callback) {}
     public void onHideCustomView() {}
+    public android.graphics.Bitmap getDefaultVideoPoster() { return null; }
     public boolean onShowFileChooser(WebView webView, ValueCallback<Uri[]> filePathCallback, FileChooserParams fileChooserParams) { return false; }
     public interface CustomViewCallback {
         void onCustomViewHidden();

@@ -10,4 +10,6 @@ public class WritableNativeMap implements WritableMap, ReadableMap {
     public void putNull(String key) {}
     public boolean hasKey(String name) { return false; }
     public String getString(String name) { return null; }
+    public ReadableArray getArray(String name) { return null; }
+    public ReadableMap getMap(String name) { return null; }
 }

@@ -1,0 +1,3 @@
+package android.content;
+// API 1.
+public class ActivityNotFoundException extends RuntimeException {}

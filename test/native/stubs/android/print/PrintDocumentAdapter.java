@@ -1,0 +1,3 @@
+package android.print;
+// API 19.
+public abstract class PrintDocumentAdapter {}
