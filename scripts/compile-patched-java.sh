@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Compiles the web view library's patched native code for Android as Gradle
-# would, Kotlin first: the view manager (commands, props, the download
+# Compiles the web view library's patched native code for Android, and the
+# app's own, as Gradle would, Kotlin first: the view manager (commands, props, the download
 # listener, print and other apps), the wrapper, the events and the
 # messaging interface with kotlinc, against the props and commands
 # interface React Native's codegen makes of the patched spec and React
@@ -48,10 +48,12 @@ sources=("${sources[@]/%/.java}")
 for source in "${sources[@]}" "${kotlin_sources[@]}"; do
   relative=${source#"$root/"}
   relative=${relative#node_modules/react-native/ReactAndroid/src/main/java/}
-  if [ -e "test/native/stubs/${relative%.*}.java" ]; then
-    echo "test/native/stubs/${relative%.*}.java stands in for $source, which this compiles" >&2
-    exit 1
-  fi
+  for stub in "test/native/stubs/${relative%.*}.java" "test/native/kotlin-stubs/${relative%.*}.kt"; do
+    if [ -e "$stub" ]; then
+      echo "$stub stands in for $source, which this compiles" >&2
+      exit 1
+    fi
+  done
 done
 
 # The props and commands interface and delegate codegen makes of the spec.
@@ -82,6 +84,14 @@ compile() {
 }
 compile "${sources[@]}"
 echo "The patched RNCWebViewManager.kt, RNCWebViewWrapper.kt and events, and ${compiled[*]}, compile."
+
+# The app's own activity and application, against stubs of the React
+# Native classes they use as Kotlin does (test/native/kotlin-stubs/) and of
+# the two the Gradle plugin makes at build time.
+mapfile -t app < <(find android/app/src/main/java -name '*.kt')
+mapfile -t kotlin_stubs < <(find test/native/kotlin-stubs -name '*.kt')
+kotlinc -d "$out/app" "${app[@]}" "${kotlin_stubs[@]}"
+echo "The app's ${app[*]##*/} compile."
 
 # A planted fault, a parameter of the wrong type in the patched message
 # listener, must fail the compile.

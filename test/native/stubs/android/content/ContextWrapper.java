@@ -5,4 +5,5 @@ public class ContextWrapper extends Context {
     public android.content.pm.PackageManager getPackageManager() { return null; }
     public String getPackageName() { return null; }
     public Object getSystemService(String name) { return null; }
+    public Context getApplicationContext() { return null; }
 }
