@@ -3,7 +3,7 @@
 # app's own, as Gradle would, Kotlin first: the view manager (commands, props, the download
 # listener, print and other apps), the wrapper, the events and the
 # messaging interface with kotlinc, against the props and commands
-# interface React Native's codegen makes of the patched spec and React
+# interface React Native's codegen makes of the patched component definition and React
 # Native's own Event classes, compiled from its sources; then the patched
 # Java (the web view, its clients, the blocked prefix's native rule, new
 # windows) and codegen's Java with javac. Both run against stubs
@@ -56,7 +56,7 @@ for source in "${sources[@]}" "${kotlin_sources[@]}"; do
   done
 done
 
-# The props and commands interface and delegate codegen makes of the spec.
+# The props and commands interface and delegate codegen makes of the component definition.
 node -e '
 const { writeFileSync, mkdirSync } = require("fs");
 const { dirname, join } = require("path");

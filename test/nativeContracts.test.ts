@@ -1,6 +1,6 @@
 /**
  * The patched web view library's native halves against what React Native's
- * own codegen makes of its patched spec: the Kotlin manager implements
+ * own codegen makes of its patched component definition: the Kotlin manager implements
  * every method of the generated props and commands interface with the
  * types Kotlin sees them as, the Fabric view on iOS implements every
  * command selector of the generated protocol and fills only the fields the
@@ -201,7 +201,7 @@ describe("the patched web view library's native halves", () => {
     files,
   };
 
-  it("match what React Native's codegen makes of the patched spec", () => {
+  it("match what React Native's codegen makes of the patched component definition", () => {
     expect(
       interfaceMethods(files.get('RNCWebViewManagerInterface.java')!).size,
     ).toBeGreaterThan(50);
