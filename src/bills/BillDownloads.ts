@@ -20,7 +20,7 @@ import {
 
 /** What the downloads need of the page on screen. */
 export type PageAccess = {
-  /** Runs a script in the page's top frame. */
+  /** Runs a script in the page's top frame, in the app's own world where the platform has one. */
   run(script: string): void;
   /** The app's rule: whether the app may fetch this address at all. */
   allows(url: string): boolean;
