@@ -69,18 +69,14 @@ const planted = [
   ],
 ];
 
+// clang 14 first, the version Debian 12 ships and this check was proven
+// with: which warnings a line draws differs from version to version.
 function findClang() {
-  for (const name of [
-    'clang',
-    'clang-19',
-    'clang-18',
-    'clang-17',
-    'clang-16',
-    'clang-15',
-    'clang-14',
-  ]) {
-    if (spawnSync(name, ['--version']).status === 0) return name;
-  }
+  const found = () =>
+    ['clang-14', 'clang'].find(
+      name => spawnSync(name, ['--version']).status === 0,
+    );
+  if (found()) return found();
   if (
     process.getuid?.() === 0 &&
     spawnSync('apt-get', ['--version']).status === 0
@@ -88,17 +84,19 @@ function findClang() {
     const install = () =>
       spawnSync(
         'apt-get',
-        ['install', '-y', '--no-install-recommends', 'clang'],
-        { stdio: ['ignore', 'ignore', 'inherit'] },
-      );
-    if (install().status !== 0) {
+        ['install', '-y', '--no-install-recommends', 'clang-14'],
+        {
+          stdio: ['ignore', 'ignore', 'inherit'],
+        },
+      ).status === 0;
+    if (!install()) {
       spawnSync('apt-get', ['update'], { stdio: 'ignore' });
       install();
     }
-    if (spawnSync('clang', ['--version']).status === 0) return 'clang';
+    if (found()) return found();
   }
   throw new Error(
-    'clang is missing: install it (Debian and Ubuntu: apt install clang).',
+    'clang is missing: install it (Debian and Ubuntu: apt install clang-14).',
   );
 }
 
