@@ -6,7 +6,10 @@
 # interface React Native's codegen makes of the patched component definition and React
 # Native's own Event classes, compiled from its sources; then the patched
 # Java (the web view, its clients, the blocked prefix's native rule, new
-# windows) and codegen's Java with javac. Both run against stubs
+# windows, and every other Java file of the package: the module, the file
+# chooser, the package) and codegen's Java (the props interface and
+# delegate, the module spec) with javac, with the module's base classes
+# from React Native's own sources. Both run against stubs
 # (test/native/stubs/) of the Android, androidx and other React Native
 # classes they use, each declared as its library declares it. Gradle cannot
 # run here; this proves that code is well typed against those declarations.
@@ -28,13 +31,20 @@ fi
 root=node_modules/react-native-webview/android/src/main/java
 package=com/reactnativecommunity/webview
 react=node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react
-compiled=(RNCWebView RNCWebViewClient RNCWebChromeClient RNCBasicAuthCredential RNCGeolocationPermissions)
+# Every Java file of the library's package, so that a call into a sibling
+# class is checked too.
+mapfile -t compiled < <(cd "$root/$package" && ls -- *.java | sed 's/\.java$//')
 kotlin_sources=(
   "$root/$package"/events/*.kt "$root/$package"/{RNCWebViewManager,RNCWebViewWrapper,RNCWebViewMessagingModule}.kt
   "$react"/uimanager/events/{Event,RCTEventEmitter,RCTModernEventEmitter,EventCategoryDef}.kt
   "$react"/views/scroll/{ScrollEventType,OnScrollDispatchHelper}.kt
   "$react/common/SystemClock.kt" "$react/common/annotations/internal/InteropLegacyArchitecture.kt"
+  "$react"/bridge/{ActivityEventListener,ReactMethod,ReactContextBaseJavaModule,Callback,CxxCallbackImpl,ReactSoftExceptionLogger,ReactNoCrashSoftException}.kt
+  "$react"/module/model/{ReactModuleInfo,ReactModuleInfoProvider}.kt "$react/turbomodule/core/interfaces/TurboModule.kt"
+  "$react/common/ReactConstants.kt" "$react/common/annotations/StableReactNativeAPI.kt" "$react/TurboReactPackage.kt"
 )
+# React Native's own Java that the module's base classes are.
+react_java=("$react/bridge/BaseJavaModule.java" "$react/bridge/NativeModule.java")
 kotlin_version=2.4.20
 kotlin=.tools/kotlin/node_modules/kotlin-compiler
 if ! grep -qF "\"version\": \"$kotlin_version\"" "$kotlin/package.json" 2>/dev/null; then
@@ -45,7 +55,7 @@ trap 'rm -rf "$out"' EXIT
 mapfile -t stubs < <(find test/native/stubs -name '*.java')
 sources=("${compiled[@]/#/$root/$package/}")
 sources=("${sources[@]/%/.java}")
-for source in "${sources[@]}" "${kotlin_sources[@]}"; do
+for source in "${sources[@]}" "${react_java[@]}" "${kotlin_sources[@]}"; do
   relative=${source#"$root/"}
   relative=${relative#node_modules/react-native/ReactAndroid/src/main/java/}
   for stub in "test/native/stubs/${relative%.*}.java" "test/native/kotlin-stubs/${relative%.*}.kt"; do
@@ -62,19 +72,28 @@ const { writeFileSync, mkdirSync } = require("fs");
 const { dirname, join } = require("path");
 const { combineSchemasInFileList } = require("@react-native/codegen/lib/cli/combine/combine-js-to-schema");
 const schema = combineSchemasInFileList([process.argv[1]], "android", undefined);
-for (const name of ["GeneratePropsJavaInterface", "GeneratePropsJavaDelegate"]) {
-  const { generate } = require(`@react-native/codegen/lib/generators/components/${name}`);
-  for (const [file, text] of generate("RNCWebViewSpec", schema, "com.facebook.react.viewmanagers", false)) {
-    const path = join(process.argv[2], file.replace(/^java\//, ""));
+const write = files => {
+  for (const [file, text] of files) {
+    const path = join(process.argv[3], file.replace(/^java\//, ""));
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, text);
   }
-}' node_modules/react-native-webview/src/RNCWebViewNativeComponent.ts "$out/codegen"
+};
+for (const name of ["GeneratePropsJavaInterface", "GeneratePropsJavaDelegate"]) {
+  const { generate } = require(`@react-native/codegen/lib/generators/components/${name}`);
+  write(generate("RNCWebViewSpec", schema, "com.facebook.react.viewmanagers", false));
+}
+// The module spec, in the package the library names in its codegenConfig.
+const modules = combineSchemasInFileList([process.argv[2]], "android", undefined);
+const { generate } = require("@react-native/codegen/lib/generators/modules/GenerateModuleJavaSpec");
+write(generate("RNCWebViewSpec", modules, "com.reactnativecommunity.webview", false));
+' node_modules/react-native-webview/src/RNCWebViewNativeComponent.ts node_modules/react-native-webview/src/NativeRNCWebViewModule.ts "$out/codegen"
 mapfile -t generated < <(find "$out/codegen" -name '*.java')
 # kotlinc reads the Java it compiles against from source roots: the
 # stubs, codegen's output, and only the library's Java that javac compiles.
-mkdir -p "$out/library/$package"
+mkdir -p "$out/library/$package" "$out/library/com/facebook/react/bridge"
 cp "${sources[@]}" "$out/library/$package/"
+cp "${react_java[@]}" "$out/library/com/facebook/react/bridge/"
 kotlinc() {
   "$kotlin/bin/kotlinc" -nowarn -Xjava-source-roots="test/native/stubs,$out/codegen,$out/library" "$@"
 }
@@ -82,7 +101,7 @@ kotlinc -d "$out/kotlin" "${kotlin_sources[@]}"
 compile() {
   javac -Xlint:none -d "$out/java" -cp "$out/kotlin:$kotlin/lib/kotlin-stdlib.jar" "${stubs[@]}" "${generated[@]}" "$@"
 }
-compile "${sources[@]}"
+compile "${sources[@]}" "${react_java[@]}"
 echo "The patched RNCWebViewManager.kt, RNCWebViewWrapper.kt and events, and ${compiled[*]}, compile."
 
 # The app's own activity and application, against stubs of the React
@@ -99,8 +118,12 @@ planted="$out/planted/$package"
 mkdir -p "$planted"
 sed 's/Uri sourceOrigin, boolean isMainFrame,/Uri sourceOrigin, int isMainFrame,/' \
   "$root/$package/RNCWebView.java" >"$planted/RNCWebView.java"
+siblings=("${react_java[@]}")
+for source in "${sources[@]}"; do
+  [ "$source" = "$root/$package/RNCWebView.java" ] || siblings+=("$source")
+done
 if cmp -s "$root/$package/RNCWebView.java" "$planted/RNCWebView.java" ||
-  compile "$planted/RNCWebView.java" "${sources[@]:1}" 2>/dev/null; then
+  compile "$planted/RNCWebView.java" "${siblings[@]}" 2>/dev/null; then
   echo "A wrong parameter type planted in RNCWebView.java compiled: the check proves nothing." >&2
   exit 1
 fi

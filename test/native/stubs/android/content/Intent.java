@@ -1,7 +1,24 @@
 package android.content;
+import android.net.Uri;
 import java.net.URISyntaxException;
-// API 1; URI_INTENT_SCHEME API 1, setSelector API 15, the URI grant flags API 1 to 21.
-public class Intent {
+// API 1; URI_INTENT_SCHEME API 1, setSelector API 15, the URI grant flags API 1 to 21;
+// getClipData API 16, EXTRA_ALLOW_MULTIPLE API 18, EXTRA_MIME_TYPES API 19.
+public class Intent implements android.os.Parcelable {
+    public static final String ACTION_CHOOSER = "android.intent.action.CHOOSER";
+    public static final String ACTION_GET_CONTENT = "android.intent.action.GET_CONTENT";
+    public static final String CATEGORY_OPENABLE = "android.intent.category.OPENABLE";
+    public static final String EXTRA_INTENT = "android.intent.extra.INTENT";
+    public static final String EXTRA_INITIAL_INTENTS = "android.intent.extra.INITIAL_INTENTS";
+    public static final String EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
+    public static final String EXTRA_ALLOW_MULTIPLE = "android.intent.extra.ALLOW_MULTIPLE";
+    public Intent(String action) {}
+    public Uri getData() { return null; }
+    public ClipData getClipData() { return null; }
+    public Intent setType(String type) { return this; }
+    public Intent putExtra(String name, boolean value) { return this; }
+    public Intent putExtra(String name, String[] value) { return this; }
+    public Intent putExtra(String name, android.os.Parcelable value) { return this; }
+    public Intent putExtra(String name, android.os.Parcelable[] value) { return this; }
     public static final String ACTION_VIEW = "android.intent.action.VIEW";
     public static final String CATEGORY_BROWSABLE = "android.intent.category.BROWSABLE";
     public static final int URI_INTENT_SCHEME = 1;
@@ -9,7 +26,7 @@ public class Intent {
     public static final int FLAG_GRANT_WRITE_URI_PERMISSION = 0x00000002;
     public static final int FLAG_GRANT_PERSISTABLE_URI_PERMISSION = 0x00000040;
     public static final int FLAG_GRANT_PREFIX_URI_PERMISSION = 0x00000080;
-    public Intent(String action, android.net.Uri uri) {}
+    public Intent(String action, Uri uri) {}
     public static Intent parseUri(String uri, int flags) throws URISyntaxException { return null; }
     public Intent addCategory(String category) { return this; }
     public int getFlags() { return 0; }

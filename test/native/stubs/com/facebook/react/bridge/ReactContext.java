@@ -8,4 +8,7 @@ public class ReactContext extends android.content.ContextWrapper {
     public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) { return null; }
     public void addLifecycleEventListener(LifecycleEventListener listener) {}
     public void removeLifecycleEventListener(LifecycleEventListener listener) {}
+    public void addActivityEventListener(ActivityEventListener listener) {}
+    public void removeActivityEventListener(ActivityEventListener listener) {}
+    public boolean hasActiveReactInstance() { return false; }
 }

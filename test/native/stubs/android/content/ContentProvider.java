@@ -1,0 +1,3 @@
+package android.content;
+// API 1; only the type, which FileProvider extends.
+public abstract class ContentProvider {}

@@ -1,0 +1,3 @@
+package android.os;
+// API 1.
+public interface Parcelable {}
