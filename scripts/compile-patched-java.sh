@@ -9,7 +9,8 @@
 # windows, and every other Java file of the package: the module, the file
 # chooser, the package) and codegen's Java (the props interface and
 # delegate, the module spec) with javac, with the module's base classes
-# from React Native's own sources. Both run against stubs
+# from React Native's own sources; then the file library's Java, its whole
+# package, against Debian's OkHttp. Both run against stubs
 # (test/native/stubs/) of the Android, androidx and other React Native
 # classes they use, each declared as its library declares it. Gradle cannot
 # run here; this proves that code is well typed against those declarations.
@@ -28,6 +29,21 @@ if ! command -v javac >/dev/null; then
   fi
 fi
 
+# OkHttp, Okio and commons-lang3, which the file library and React Native's
+# networking use, from Debian: React Native ships OkHttp 4.9, whose Java
+# face keeps OkHttp 3's, and Debian has 3.13.
+jars=/usr/share/java/okhttp.jar:/usr/share/java/okhttp-urlconnection.jar:/usr/share/java/okio.jar:/usr/share/java/commons-lang3.jar
+if [ ! -e /usr/share/java/okhttp-urlconnection.jar ] || [ ! -e /usr/share/java/commons-lang3.jar ]; then
+  packages=(libokhttp-java libokio-java libcommons-lang3-java)
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null; then
+    apt-get install -y --no-install-recommends "${packages[@]}" >/dev/null ||
+      { apt-get update >/dev/null && apt-get install -y --no-install-recommends "${packages[@]}" >/dev/null; }
+  else
+    echo "OkHttp's jars are missing: install them (Debian and Ubuntu: ${packages[*]})." >&2
+    exit 1
+  fi
+fi
+
 root=node_modules/react-native-webview/android/src/main/java
 package=com/reactnativecommunity/webview
 react=node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react
@@ -42,6 +58,8 @@ kotlin_sources=(
   "$react"/bridge/{ActivityEventListener,ReactMethod,ReactContextBaseJavaModule,Callback,CxxCallbackImpl,ReactSoftExceptionLogger,ReactNoCrashSoftException}.kt
   "$react"/module/model/{ReactModuleInfo,ReactModuleInfoProvider}.kt "$react/turbomodule/core/interfaces/TurboModule.kt"
   "$react/common/ReactConstants.kt" "$react/common/annotations/StableReactNativeAPI.kt" "$react/TurboReactPackage.kt"
+  "$react"/bridge/{Promise,ReadableMapKeySetIterator}.kt
+  "$react"/modules/network/{CookieJarContainer,ReactCookieJarContainer,OkHttpClientFactory,OkHttpClientProvider,ForwardingCookieHandler}.kt
 )
 # React Native's own Java that the module's base classes are.
 react_java=("$react/bridge/BaseJavaModule.java" "$react/bridge/NativeModule.java")
@@ -55,9 +73,15 @@ trap 'rm -rf "$out"' EXIT
 mapfile -t stubs < <(find test/native/stubs -name '*.java')
 sources=("${compiled[@]/#/$root/$package/}")
 sources=("${sources[@]/%/.java}")
-for source in "${sources[@]}" "${react_java[@]}" "${kotlin_sources[@]}"; do
+# The file library's Java: its package and the new architecture's module,
+# as its build.gradle chooses them.
+blob=node_modules/react-native-blob-util/android/src
+mapfile -t blob_sources < <(find "$blob/main/java" "$blob/newarch/java" -name '*.java' | sort)
+for source in "${sources[@]}" "${react_java[@]}" "${kotlin_sources[@]}" "${blob_sources[@]}"; do
   relative=${source#"$root/"}
   relative=${relative#node_modules/react-native/ReactAndroid/src/main/java/}
+  relative=${relative#"$blob/main/java/"}
+  relative=${relative#"$blob/newarch/java/"}
   for stub in "test/native/stubs/${relative%.*}.java" "test/native/kotlin-stubs/${relative%.*}.kt"; do
     if [ -e "$stub" ]; then
       echo "$stub stands in for $source, which this compiles" >&2
@@ -72,9 +96,9 @@ const { writeFileSync, mkdirSync } = require("fs");
 const { dirname, join } = require("path");
 const { combineSchemasInFileList } = require("@react-native/codegen/lib/cli/combine/combine-js-to-schema");
 const schema = combineSchemasInFileList([process.argv[1]], "android", undefined);
-const write = files => {
+const write = (files, into = process.argv[3]) => {
   for (const [file, text] of files) {
-    const path = join(process.argv[3], file.replace(/^java\//, ""));
+    const path = join(into, file.replace(/^java\//, ""));
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, text);
   }
@@ -87,7 +111,12 @@ for (const name of ["GeneratePropsJavaInterface", "GeneratePropsJavaDelegate"]) 
 const modules = combineSchemasInFileList([process.argv[2]], "android", undefined);
 const { generate } = require("@react-native/codegen/lib/generators/modules/GenerateModuleJavaSpec");
 write(generate("RNCWebViewSpec", modules, "com.reactnativecommunity.webview", false));
-' node_modules/react-native-webview/src/RNCWebViewNativeComponent.ts node_modules/react-native-webview/src/NativeRNCWebViewModule.ts "$out/codegen"
+// And the file library spec, in the default package codegen picks, as the
+// library names none.
+const blob = combineSchemasInFileList([process.argv[4]], "android", undefined);
+write(generate("ReactNativeBlobUtilSpec", blob, undefined, false), process.argv[5]);
+' node_modules/react-native-webview/src/RNCWebViewNativeComponent.ts node_modules/react-native-webview/src/NativeRNCWebViewModule.ts "$out/codegen" \
+  node_modules/react-native-blob-util/codegenSpecs/NativeBlobUtils.js "$out/codegen-blob"
 mapfile -t generated < <(find "$out/codegen" -name '*.java')
 # kotlinc reads the Java it compiles against from source roots: the
 # stubs, codegen's output, and only the library's Java that javac compiles.
@@ -95,14 +124,25 @@ mkdir -p "$out/library/$package" "$out/library/com/facebook/react/bridge"
 cp "${sources[@]}" "$out/library/$package/"
 cp "${react_java[@]}" "$out/library/com/facebook/react/bridge/"
 kotlinc() {
-  "$kotlin/bin/kotlinc" -nowarn -Xjava-source-roots="test/native/stubs,$out/codegen,$out/library" "$@"
+  "$kotlin/bin/kotlinc" -nowarn -cp "$jars" -Xjava-source-roots="test/native/stubs,$out/codegen,$out/library" "$@"
 }
 kotlinc -d "$out/kotlin" "${kotlin_sources[@]}"
 compile() {
-  javac -Xlint:none -d "$out/java" -cp "$out/kotlin:$kotlin/lib/kotlin-stdlib.jar" "${stubs[@]}" "${generated[@]}" "$@"
+  javac -Xlint:none -d "$out/java" -cp "$out/kotlin:$kotlin/lib/kotlin-stdlib.jar:$jars" "${stubs[@]}" "${generated[@]}" "$@"
 }
 compile "${sources[@]}" "${react_java[@]}"
 echo "The patched RNCWebViewManager.kt, RNCWebViewWrapper.kt and events, and ${compiled[*]}, compile."
+
+# The file library's Java, its whole package (the patched request, config
+# and media collection among them) and the new architecture's module, with
+# the module spec codegen makes, against the same stubs, the React Native
+# classes compiled above, and Debian's OkHttp, Okio and commons-lang3.
+mapfile -t blob_generated < <(find "$out/codegen-blob" -name '*.java')
+compile_blob() {
+  javac -Xlint:none -d "$out/blob" -cp "$out/java:$out/kotlin:$kotlin/lib/kotlin-stdlib.jar:$jars" "${stubs[@]}" "${blob_generated[@]}" "$@"
+}
+compile_blob "${blob_sources[@]}"
+echo "The file library's ${#blob_sources[@]} Java files compile."
 
 # The app's own activity and application, against stubs of the React
 # Native classes they use as Kotlin does (test/native/kotlin-stubs/) and of
@@ -128,6 +168,23 @@ if cmp -s "$root/$package/RNCWebView.java" "$planted/RNCWebView.java" ||
   exit 1
 fi
 echo "A wrong parameter type planted in RNCWebView.java fails, as it should."
+
+# And in the file library's patched request, a parameter of the wrong type
+# for OkHttp's own cookieJar, from Debian's jar.
+request="$blob/main/java/com/ReactNativeBlobUtil/ReactNativeBlobUtilReq.java"
+mkdir -p "$out/planted-blob"
+sed 's/clientBuilder.cookieJar(okhttp3.CookieJar.NO_COOKIES);/clientBuilder.cookieJar(this.options.withCookies);/' \
+  "$request" >"$out/planted-blob/ReactNativeBlobUtilReq.java"
+rest=()
+for source in "${blob_sources[@]}"; do
+  [ "$source" = "$request" ] || rest+=("$source")
+done
+if cmp -s "$request" "$out/planted-blob/ReactNativeBlobUtilReq.java" ||
+  compile_blob "$out/planted-blob/ReactNativeBlobUtilReq.java" "${rest[@]}" 2>/dev/null; then
+  echo "A wrong parameter type planted in ReactNativeBlobUtilReq.java compiled: the check proves nothing." >&2
+  exit 1
+fi
+echo "A wrong parameter type planted in ReactNativeBlobUtilReq.java fails, as it should."
 
 # And a wrong nullability planted in the patched manager: codegen passes
 # the app-world script as a nullable String.

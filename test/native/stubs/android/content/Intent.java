@@ -2,6 +2,7 @@ package android.content;
 import android.net.Uri;
 import java.net.URISyntaxException;
 // API 1; URI_INTENT_SCHEME API 1, setSelector API 15, the URI grant flags API 1 to 21;
+// setDataAndType API 1, createChooser API 1;
 // getClipData API 16, EXTRA_ALLOW_MULTIPLE API 18, EXTRA_MIME_TYPES API 19.
 public class Intent implements android.os.Parcelable {
     public static final String ACTION_CHOOSER = "android.intent.action.CHOOSER";
@@ -11,7 +12,14 @@ public class Intent implements android.os.Parcelable {
     public static final String EXTRA_INITIAL_INTENTS = "android.intent.extra.INITIAL_INTENTS";
     public static final String EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
     public static final String EXTRA_ALLOW_MULTIPLE = "android.intent.extra.ALLOW_MULTIPLE";
+    public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
     public Intent(String action) {}
+    public Intent setDataAndType(Uri data, String type) { return this; }
+    public Intent addFlags(int flags) { return this; }
+    public static Intent createChooser(Intent target, CharSequence title) { return null; }
+    public long getLongExtra(String name, long defaultValue) { return 0; }
+    public String getAction() { return null; }
+    public android.os.Bundle getExtras() { return null; }
     public Uri getData() { return null; }
     public ClipData getClipData() { return null; }
     public Intent setType(String type) { return this; }

@@ -11,4 +11,5 @@ public class ReactContext extends android.content.ContextWrapper {
     public void addActivityEventListener(ActivityEventListener listener) {}
     public void removeActivityEventListener(ActivityEventListener listener) {}
     public boolean hasActiveReactInstance() { return false; }
+    public boolean startActivityForResult(android.content.Intent intent, int code, android.os.Bundle bundle) { return false; }
 }

@@ -7,4 +7,7 @@ public interface WritableMap extends ReadableMap {
     void putDouble(String key, double value);
     void putInt(String key, int value);
     void putString(String key, String value);
+    void putLong(String key, long value);
+    void putArray(String key, ReadableArray value);
+    WritableMap copy();
 }

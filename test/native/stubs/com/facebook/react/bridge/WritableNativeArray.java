@@ -1,6 +1,13 @@
 package com.facebook.react.bridge;
 // React Native's Kotlin class (bridge/WritableNativeArray.kt).
-public class WritableNativeArray extends NativeArray {
+public class WritableNativeArray extends NativeArray implements WritableArray {
+    public void pushNull() {}
+    public void pushBoolean(boolean value) {}
+    public void pushDouble(double value) {}
+    public void pushInt(int value) {}
+    public void pushLong(long value) {}
+    public void pushString(String value) {}
+    public void pushArray(ReadableArray array) {}
     public WritableNativeArray() {}
     public void pushMap(ReadableMap map) {}
     public int size() { return 0; }
