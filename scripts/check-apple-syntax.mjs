@@ -1,22 +1,28 @@
 // Runs clang -fsyntax-only over the libraries' patched Objective-C and
-// Objective-C++, as Xcode would compile them for a device: ARC, each pod's
-// own deployment target (from its podspec), the libraries' own headers and
-// React Native's, and the Apple frameworks as test/native/apple-sdk declares
-// them (availability included, so a call the deployment target lacks is
-// caught). Xcode cannot run here; this proves those files are well formed
-// and well typed against those declarations.
+// Objective-C++, as Xcode would compile them: ARC, each pod's own deployment
+// target (from its podspec), the libraries' own headers and React Native's,
+// and the Apple frameworks as test/native/apple-sdk declares them
+// (availability included, so a call the deployment target lacks is caught).
+// Xcode cannot run here; this proves those files are well formed and well
+// typed against those declarations.
+//
+// The Objective-C and the file library's Objective-C++, which use no C++
+// library, compile for a device, freestanding. The Fabric view
+// (RNCWebView.mm) is C++20 over React Native's renderer headers and the C++
+// codegen makes of the patched component definition; it compiles for the
+// x86_64 simulator, so that Debian's C and C++ library headers (x86_64)
+// serve for the C++ standard library, with Debian's glog, and folly's
+// dynamic and fast_float's parser declared (test/native/folly,
+// test/native/fast_float): neither Debian nor the npm registry ships them.
 //
 // An error anywhere fails. A warning fails only on a line a patch adds: the
 // libraries' own code has warnings of its own (deprecations, a shadowed
-// ivar), which Xcode shows too and which are not ours to mend. A planted
-// fault (a misspelt selector, a missing import) must fail it.
-//
-// Not compiled: the Fabric view (RNCWebView.mm) and the file library's
-// module, whose React Native C++ headers need folly, which neither Debian
-// nor the npm registry ships; test/nativeContracts.test.ts checks what the
-// view reads and sends against the C++ codegen makes.
+// ivar, designated initializers out of order), which Xcode shows too and
+// which are not ours to mend. A planted fault (a misspelt selector, a
+// missing import, a field the generated event lacks) must fail it.
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
+  existsSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -25,6 +31,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 
@@ -37,6 +44,13 @@ const checked = [
   {
     file: join(webview, 'apple/RNCWebViewImpl.m'),
     language: 'objective-c',
+    podspec: join(webview, 'react-native-webview.podspec'),
+    includes: [join(webview, 'apple')],
+  },
+  {
+    file: join(webview, 'apple/RNCWebView.mm'),
+    language: 'objective-c++',
+    cxx: true,
     podspec: join(webview, 'react-native-webview.podspec'),
     includes: [join(webview, 'apple')],
   },
@@ -62,10 +76,16 @@ const planted = [
     'a misspelt selector',
   ],
   [
-    checked[1].file,
+    checked[2].file,
     '#import <CommonCrypto/CommonDigest.h>',
     '',
     'a missing import',
+  ],
+  [
+    checked[1].file,
+    '.path = nullSafeString([dictionary valueForKey:@"path"])',
+    '.filePath = nullSafeString([dictionary valueForKey:@"path"])',
+    'a field the generated event lacks',
   ],
 ];
 
@@ -98,6 +118,84 @@ function findClang() {
   throw new Error(
     'clang is missing: install it (Debian and Ubuntu: apt install clang-14).',
   );
+}
+
+// Debian's glog, which React Native's renderer headers log with.
+function ensureGlog() {
+  if (existsSync('/usr/include/glog/logging.h')) return;
+  if (
+    process.getuid?.() === 0 &&
+    spawnSync('apt-get', ['--version']).status === 0
+  ) {
+    const install = () =>
+      spawnSync(
+        'apt-get',
+        ['install', '-y', '--no-install-recommends', 'libgoogle-glog-dev'],
+        { stdio: ['ignore', 'ignore', 'inherit'] },
+      ).status === 0;
+    if (!install()) {
+      spawnSync('apt-get', ['update'], { stdio: 'ignore' });
+      install();
+    }
+    if (existsSync('/usr/include/glog/logging.h')) return;
+  }
+  throw new Error(
+    'glog is missing: install it (Debian and Ubuntu: apt install libgoogle-glog-dev).',
+  );
+}
+
+// The C++ and C library headers clang finds for this machine, in its order.
+function hostIncludes() {
+  const { stderr } = spawnSync(
+    clang,
+    ['-xc++', '-E', '-v', '--target=x86_64-linux-gnu', '-'],
+    { input: '', encoding: 'utf8' },
+  );
+  const list =
+    /#include <\.\.\.> search starts here:\n([\s\S]*?)End of search list/.exec(
+      stderr,
+    );
+  if (!list) throw new Error(`clang names no include path:\n${stderr}`);
+  return list[1]
+    .split('\n')
+    .map(line => line.trim())
+    .filter(dir => dir && !dir.includes('/lib/clang/'));
+}
+
+// What codegen makes of the patched component definition for iOS, where the
+// view's imports look for it.
+function componentCodegen(into) {
+  const require = createRequire(import.meta.url);
+  const codegen = '@react-native/codegen/lib';
+  const { combineSchemasInFileList } = require(
+    `${codegen}/cli/combine/combine-js-to-schema`,
+  );
+  const schema = combineSchemasInFileList(
+    [join(webview, 'src/RNCWebViewNativeComponent.ts')],
+    'ios',
+    undefined,
+  );
+  const spec = 'react/renderer/components/RNCWebViewSpec';
+  mkdirSync(join(into, spec), { recursive: true });
+  for (const name of [
+    'GenerateComponentDescriptorH',
+    'GenerateEventEmitterH',
+    'GeneratePropsH',
+    'GenerateComponentHObjCpp',
+    'GenerateShadowNodeH',
+    'GenerateStateH',
+  ]) {
+    const { generate } = require(`${codegen}/generators/components/${name}`);
+    for (const [file, text] of generate(
+      'RNCWebViewSpec',
+      schema,
+      '',
+      false,
+      `${spec}/`,
+    )) {
+      writeFileSync(join(into, spec, file), text);
+    }
+  }
 }
 
 function iosTarget(podspec) {
@@ -173,22 +271,64 @@ const builtins = join(
 const farm = mkdtempSync(join(tmpdir(), 'apple-headers-'));
 process.on('exit', () => rmSync(farm, { recursive: true, force: true }));
 const reactIncludes = reactHeaders(farm);
+componentCodegen(farm);
 const added = addedLines();
+const sdk = join(root, 'test/native/apple-sdk');
+const common = join(modules, 'react-native/ReactCommon');
+ensureGlog();
+const host = hostIncludes();
 
-function compile({ file, language, podspec, includes }, source = file) {
+// A device build, freestanding, for code that uses no C++ library; the
+// simulator's, over this machine's C and C++ library headers, for C++.
+function platformArgs({ podspec, cxx }) {
+  const target = iosTarget(podspec);
+  if (!cxx) {
+    return [
+      `--target=arm64-apple-ios${target}`,
+      '-ffreestanding',
+      '-nostdinc',
+      ...['-isystem', builtins, '-isystem', sdk],
+      ...['-isystem', join(sdk, 'libc')],
+    ];
+  }
+  const cxxLibrary = host.filter(dir => dir.includes('c++'));
+  const cLibrary = host.filter(dir => !dir.includes('c++'));
+  return [
+    `--target=x86_64-apple-ios${target}-simulator`,
+    '-std=c++20',
+    // glibc's own __nonnull(...), which clang takes for a nullability
+    // keyword on Apple's platforms; and glibc's full C library.
+    '-U__nonnull',
+    '-D_GNU_SOURCE',
+    '-nostdinc',
+    '-nostdinc++',
+    ...[builtins, ...cxxLibrary, sdk, ...cLibrary].flatMap(dir => [
+      '-isystem',
+      dir,
+    ]),
+    ...[
+      common,
+      join(common, 'jsi'),
+      join(common, 'react/renderer/components/view/platform/cxx'),
+      join(common, 'react/renderer/graphics/platform/ios'),
+      join(root, 'test/native/folly'),
+      join(root, 'test/native/fast_float'),
+    ].flatMap(dir => ['-I', dir]),
+  ];
+}
+
+function compile(unit, source = unit.file) {
+  const { file, language, includes } = unit;
   const args = [
     '-fsyntax-only',
     `-x${language}`,
-    `--target=arm64-apple-ios${iosTarget(podspec)}`,
     '-fobjc-arc',
     '-fno-color-diagnostics',
     '-ferror-limit=0',
     // A delegate that lacks a method its protocol requires fails wherever it is.
     '-Werror=protocol',
     '-Werror=incomplete-implementation',
-    '-ffreestanding',
-    '-nostdinc',
-    ...['-isystem', builtins, '-isystem', join(root, 'test/native/apple-sdk')],
+    ...platformArgs(unit),
     ...[...includes, ...reactIncludes].flatMap(dir => ['-I', dir]),
     source,
   ];

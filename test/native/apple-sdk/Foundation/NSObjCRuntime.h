@@ -8,7 +8,23 @@
 #include <stddef.h>
 #include <limits.h>
 #include <objc/NSObject.h>
-#include <sys/cdefs.h>
+// Darwin's <sys/cdefs.h> shorthands, which its headers and React Native's
+// use; defined here so that a C library's own <sys/cdefs.h> may serve.
+#ifndef __unused
+#define __unused __attribute__((__unused__))
+#endif
+#ifndef __used
+#define __used __attribute__((__used__))
+#endif
+#ifndef __deprecated
+#define __deprecated __attribute__((__deprecated__))
+#endif
+#ifndef __deprecated_msg
+#define __deprecated_msg(_msg) __attribute__((__deprecated__(_msg)))
+#endif
+#ifndef __dead2
+#define __dead2 __attribute__((__noreturn__))
+#endif
 #include <MacTypes.h>
 
 typedef long NSInteger;

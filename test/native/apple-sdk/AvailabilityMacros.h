@@ -1,0 +1,2 @@
+// <AvailabilityMacros.h>: the macOS version macros, which an iOS build leaves undefined.
+#pragma once
