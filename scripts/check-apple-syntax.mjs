@@ -6,13 +6,14 @@
 // Xcode cannot run here; this proves those files are well formed and well
 // typed against those declarations.
 //
-// The Objective-C and the file library's Objective-C++, which use no C++
-// library, compile for a device, freestanding. The Fabric view
-// (RNCWebView.mm) is C++20 over React Native's renderer headers and the C++
-// codegen makes of the patched component definition; it compiles for the
-// x86_64 simulator, so that Debian's C and C++ library headers (x86_64)
-// serve for the C++ standard library, with Debian's glog, and folly's
-// dynamic and fast_float's parser declared (test/native/folly,
+// The Objective-C, which uses no C++ library, compiles for a device,
+// freestanding. The Fabric view (RNCWebView.mm) is C++20 over React
+// Native's renderer headers and the C++ codegen makes of the patched
+// component definition, and the file library's Objective-C++ builds under
+// the new architecture with the TurboModule spec codegen makes; they
+// compile for the x86_64 simulator, so that Debian's C and C++ library
+// headers (x86_64) serve for the C++ standard library, with Debian's glog,
+// and folly's dynamic and fast_float's parser declared (test/native/folly,
 // test/native/fast_float): neither Debian nor the npm registry ships them.
 //
 // An error anywhere fails. A warning fails only on a line a patch adds: the
@@ -54,10 +55,14 @@ const checked = [
     podspec: join(webview, 'react-native-webview.podspec'),
     includes: [join(webview, 'apple')],
   },
+  // Under the new architecture, which the app runs, as the pod's
+  // install_modules_dependencies builds it: with codegen's module spec.
   ...['ReactNativeBlobUtilRequest.mm', 'ReactNativeBlobUtilNetwork.mm'].map(
     name => ({
       file: join(blobUtil, 'ios', name),
       language: 'objective-c++',
+      cxx: true,
+      defines: ['RCT_NEW_ARCH_ENABLED=1'],
       podspec: join(blobUtil, 'react-native-blob-util.podspec'),
       includes: [
         join(blobUtil, 'ios'),
@@ -162,13 +167,13 @@ function hostIncludes() {
     .filter(dir => dir && !dir.includes('/lib/clang/'));
 }
 
-// What codegen makes of the patched component definition for iOS, where the
-// view's imports look for it.
-function componentCodegen(into) {
+// What codegen makes for iOS of the patched component definition and of the
+// file library's module spec, where their imports look for it.
+function codegen(into) {
   const require = createRequire(import.meta.url);
-  const codegen = '@react-native/codegen/lib';
+  const lib = '@react-native/codegen/lib';
   const { combineSchemasInFileList } = require(
-    `${codegen}/cli/combine/combine-js-to-schema`,
+    `${lib}/cli/combine/combine-js-to-schema`,
   );
   const schema = combineSchemasInFileList(
     [join(webview, 'src/RNCWebViewNativeComponent.ts')],
@@ -185,7 +190,7 @@ function componentCodegen(into) {
     'GenerateShadowNodeH',
     'GenerateStateH',
   ]) {
-    const { generate } = require(`${codegen}/generators/components/${name}`);
+    const { generate } = require(`${lib}/generators/components/${name}`);
     for (const [file, text] of generate(
       'RNCWebViewSpec',
       schema,
@@ -195,6 +200,24 @@ function componentCodegen(into) {
     )) {
       writeFileSync(join(into, spec, file), text);
     }
+  }
+  const moduleSpec = 'ReactNativeBlobUtilSpec';
+  const { generate } = require(
+    `${lib}/generators/modules/GenerateModuleObjCpp`,
+  );
+  mkdirSync(join(into, moduleSpec));
+  for (const [file, text] of generate(
+    moduleSpec,
+    combineSchemasInFileList(
+      [join(blobUtil, 'codegenSpecs/NativeBlobUtils.js')],
+      'ios',
+      undefined,
+    ),
+    '',
+    false,
+    `${moduleSpec}/`,
+  )) {
+    writeFileSync(join(into, moduleSpec, basename(file)), text);
   }
 }
 
@@ -226,6 +249,16 @@ function reactHeaders(farm) {
       symlinkSync(header, join(farm, 'React', basename(header)));
     } catch (error) {
       if (error.code !== 'EEXIST') throw error;
+    }
+  }
+  for (const [dir, from] of [
+    ['RCTRequired', 'Libraries/Required'],
+    ['RCTTypeSafety', 'Libraries/TypeSafety'],
+    ['FBLazyVector', 'Libraries/FBLazyVector/FBLazyVector'],
+  ]) {
+    mkdirSync(join(farm, dir));
+    for (const header of headersOf(join(rn, from))) {
+      symlinkSync(header, join(farm, dir, basename(header)));
     }
   }
   mkdirSync(join(farm, 'RCTDeprecation'));
@@ -271,7 +304,7 @@ const builtins = join(
 const farm = mkdtempSync(join(tmpdir(), 'apple-headers-'));
 process.on('exit', () => rmSync(farm, { recursive: true, force: true }));
 const reactIncludes = reactHeaders(farm);
-componentCodegen(farm);
+codegen(farm);
 const added = addedLines();
 const sdk = join(root, 'test/native/apple-sdk');
 const common = join(modules, 'react-native/ReactCommon');
@@ -300,6 +333,10 @@ function platformArgs({ podspec, cxx }) {
     // keyword on Apple's platforms; and glibc's full C library.
     '-U__nonnull',
     '-D_GNU_SOURCE',
+    // Apple's libc++ reaches <memory> from <functional>, which React
+    // Native's FBLazyVector counts on; libstdc++ does not.
+    '-include',
+    'memory',
     '-nostdinc',
     '-nostdinc++',
     ...[builtins, ...cxxLibrary, sdk, ...cLibrary].flatMap(dir => [
@@ -309,6 +346,9 @@ function platformArgs({ podspec, cxx }) {
     ...[
       common,
       join(common, 'jsi'),
+      join(common, 'callinvoker'),
+      join(common, 'react/nativemodule/core'),
+      join(common, 'react/nativemodule/core/platform/ios'),
       join(common, 'react/renderer/components/view/platform/cxx'),
       join(common, 'react/renderer/graphics/platform/ios'),
       join(root, 'test/native/folly'),
@@ -318,7 +358,7 @@ function platformArgs({ podspec, cxx }) {
 }
 
 function compile(unit, source = unit.file) {
-  const { file, language, includes } = unit;
+  const { file, language, includes, defines = [] } = unit;
   const args = [
     '-fsyntax-only',
     `-x${language}`,
@@ -329,6 +369,7 @@ function compile(unit, source = unit.file) {
     '-Werror=protocol',
     '-Werror=incomplete-implementation',
     ...platformArgs(unit),
+    ...defines.map(define => `-D${define}`),
     ...[...includes, ...reactIncludes].flatMap(dir => ['-I', dir]),
     source,
   ];

@@ -13,11 +13,13 @@ typedef const struct CF_BRIDGED_TYPE(NSDictionary) __CFDictionary *CFDictionaryR
 typedef struct CF_BRIDGED_TYPE(NSError) __CFError *CFErrorRef;
 typedef const struct CF_BRIDGED_TYPE(NSURL) __CFURL *CFURLRef;
 typedef const struct __CFAllocator *CFAllocatorRef;
+typedef const struct CF_BRIDGED_TYPE(NSNull) __CFNull *CFNullRef;
 typedef long CFIndex;
 typedef unsigned long CFTypeID;
 CF_EXPORT void CFRelease(CFTypeRef cf);
 CF_EXPORT CFTypeRef CFRetain(CFTypeRef cf);
 CF_EXPORT const CFAllocatorRef kCFAllocatorDefault;
+CF_EXPORT const CFNullRef kCFNull;
 CF_EXTERN_C_END
 NS_INLINE id _Nullable CFBridgingRelease(CFTypeRef CF_CONSUMED _Nullable X) {
   return (__bridge_transfer id)X;
