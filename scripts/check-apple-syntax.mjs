@@ -94,6 +94,29 @@ const planted = [
   ],
 ];
 
+// Installs a Debian package where this runs as root on Debian, or says
+// what to install.
+function aptInstall(pkg, present, what) {
+  if (present()) return;
+  if (
+    process.getuid?.() === 0 &&
+    spawnSync('apt-get', ['--version']).status === 0
+  ) {
+    const install = () =>
+      spawnSync('apt-get', ['install', '-y', '--no-install-recommends', pkg], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+      }).status === 0;
+    if (!install()) {
+      spawnSync('apt-get', ['update'], { stdio: 'ignore' });
+      install();
+    }
+    if (present()) return;
+  }
+  throw new Error(
+    `${what} is missing: install it (Debian and Ubuntu: apt install ${pkg}).`,
+  );
+}
+
 // clang 14 first, the version Debian 12 ships and this check was proven
 // with: which warnings a line draws differs from version to version.
 function findClang() {
@@ -101,53 +124,17 @@ function findClang() {
     ['clang-14', 'clang'].find(
       name => spawnSync(name, ['--version']).status === 0,
     );
-  if (found()) return found();
-  if (
-    process.getuid?.() === 0 &&
-    spawnSync('apt-get', ['--version']).status === 0
-  ) {
-    const install = () =>
-      spawnSync(
-        'apt-get',
-        ['install', '-y', '--no-install-recommends', 'clang-14'],
-        {
-          stdio: ['ignore', 'ignore', 'inherit'],
-        },
-      ).status === 0;
-    if (!install()) {
-      spawnSync('apt-get', ['update'], { stdio: 'ignore' });
-      install();
-    }
-    if (found()) return found();
-  }
-  throw new Error(
-    'clang is missing: install it (Debian and Ubuntu: apt install clang-14).',
-  );
+  aptInstall('clang-14', found, 'clang');
+  return found();
 }
 
 // Debian's glog, which React Native's renderer headers log with.
-function ensureGlog() {
-  if (existsSync('/usr/include/glog/logging.h')) return;
-  if (
-    process.getuid?.() === 0 &&
-    spawnSync('apt-get', ['--version']).status === 0
-  ) {
-    const install = () =>
-      spawnSync(
-        'apt-get',
-        ['install', '-y', '--no-install-recommends', 'libgoogle-glog-dev'],
-        { stdio: ['ignore', 'ignore', 'inherit'] },
-      ).status === 0;
-    if (!install()) {
-      spawnSync('apt-get', ['update'], { stdio: 'ignore' });
-      install();
-    }
-    if (existsSync('/usr/include/glog/logging.h')) return;
-  }
-  throw new Error(
-    'glog is missing: install it (Debian and Ubuntu: apt install libgoogle-glog-dev).',
+const ensureGlog = () =>
+  aptInstall(
+    'libgoogle-glog-dev',
+    () => existsSync('/usr/include/glog/logging.h'),
+    'glog',
   );
-}
 
 // The C++ and C library headers clang finds for this machine, in its order.
 function hostIncludes() {

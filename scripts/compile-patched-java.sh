@@ -152,39 +152,33 @@ mapfile -t kotlin_stubs < <(find test/native/kotlin-stubs -name '*.kt')
 kotlinc -d "$out/app" "${app[@]}" "${kotlin_stubs[@]}"
 echo "The app's ${app[*]##*/} compile."
 
-# A planted fault, a parameter of the wrong type in the patched message
-# listener, must fail the compile.
-planted="$out/planted/$package"
-mkdir -p "$planted"
-sed 's/Uri sourceOrigin, boolean isMainFrame,/Uri sourceOrigin, int isMainFrame,/' \
-  "$root/$package/RNCWebView.java" >"$planted/RNCWebView.java"
-siblings=("${react_java[@]}")
-for source in "${sources[@]}"; do
-  [ "$source" = "$root/$package/RNCWebView.java" ] || siblings+=("$source")
-done
-if cmp -s "$root/$package/RNCWebView.java" "$planted/RNCWebView.java" ||
-  compile "$planted/RNCWebView.java" "${siblings[@]}" 2>/dev/null; then
-  echo "A wrong parameter type planted in RNCWebView.java compiled: the check proves nothing." >&2
-  exit 1
-fi
-echo "A wrong parameter type planted in RNCWebView.java fails, as it should."
-
-# And in the file library's patched request, a parameter of the wrong type
-# for OkHttp's own cookieJar, from Debian's jar.
-request="$blob/main/java/com/ReactNativeBlobUtil/ReactNativeBlobUtilReq.java"
-mkdir -p "$out/planted-blob"
-sed 's/clientBuilder.cookieJar(okhttp3.CookieJar.NO_COOKIES);/clientBuilder.cookieJar(this.options.withCookies);/' \
-  "$request" >"$out/planted-blob/ReactNativeBlobUtilReq.java"
-rest=()
-for source in "${blob_sources[@]}"; do
-  [ "$source" = "$request" ] || rest+=("$source")
-done
-if cmp -s "$request" "$out/planted-blob/ReactNativeBlobUtilReq.java" ||
-  compile_blob "$out/planted-blob/ReactNativeBlobUtilReq.java" "${rest[@]}" 2>/dev/null; then
-  echo "A wrong parameter type planted in ReactNativeBlobUtilReq.java compiled: the check proves nothing." >&2
-  exit 1
-fi
-echo "A wrong parameter type planted in ReactNativeBlobUtilReq.java fails, as it should."
+# plant <compile function> <file> <sed expression> <what> <the file's fellows...>:
+# the file with the fault sed plants, compiled with its fellows, must fail.
+plant() {
+  local compile_with=$1 file=$2 fault=$3 what=$4 copy
+  shift 4
+  copy="$out/planted/$(basename "$(dirname "$file")")/$(basename "$file")"
+  mkdir -p "$(dirname "$copy")"
+  sed "$fault" "$file" >"$copy"
+  local fellows=()
+  for source in "$@"; do
+    [ "$source" = "$file" ] || fellows+=("$source")
+  done
+  if cmp -s "$file" "$copy" || "$compile_with" "$copy" "${fellows[@]}" 2>/dev/null; then
+    echo "$what planted in ${file##*/} compiled: the check proves nothing." >&2
+    exit 1
+  fi
+  echo "$what planted in ${file##*/} fails, as it should."
+}
+# A parameter of the wrong type in the patched message listener.
+plant compile "$root/$package/RNCWebView.java" \
+  's/Uri sourceOrigin, boolean isMainFrame,/Uri sourceOrigin, int isMainFrame,/' \
+  "A wrong parameter type" "${sources[@]}" "${react_java[@]}"
+# In the file library's patched request, a parameter of the wrong type for
+# OkHttp's own cookieJar, from Debian's jar.
+plant compile_blob "$blob/main/java/com/ReactNativeBlobUtil/ReactNativeBlobUtilReq.java" \
+  's/clientBuilder.cookieJar(okhttp3.CookieJar.NO_COOKIES);/clientBuilder.cookieJar(this.options.withCookies);/' \
+  "A wrong parameter type" "${blob_sources[@]}"
 
 # And a wrong nullability planted in the patched manager: codegen passes
 # the app-world script as a nullable String.
