@@ -241,8 +241,8 @@ WK_CLASS_AVAILABLE(macos(11.3), ios(14.5))
 @property (nonatomic, readonly, nullable) NSURLRequest *originalRequest;
 @property (nonatomic, readonly, weak) WKWebView *webView;
 @property (nonatomic, weak) id<WKDownloadDelegate> delegate;
-@property (nonatomic, readonly) BOOL isUserInitiated API_AVAILABLE(macos(15.2), ios(18.2), visionos(2.2));
-@property (nonatomic, readonly, nullable) WKFrameInfo *originatingFrame API_AVAILABLE(macos(15.2), ios(18.2), visionos(2.2));
+@property (nonatomic, readonly, getter=isUserInitiated) BOOL userInitiated API_AVAILABLE(macos(15.2), ios(18.2));
+@property (nonatomic, readonly) WKFrameInfo *originatingFrame API_AVAILABLE(macos(15.2), ios(18.2));
 - (void)cancel:(WK_SWIFT_UI_ACTOR void (^_Nullable)(NSData *_Nullable resumeData))completionHandler;
 + (instancetype)new NS_UNAVAILABLE;
 - (instancetype)init NS_UNAVAILABLE;
