@@ -87,6 +87,12 @@ const planted = [
     'a missing import',
   ],
   [
+    checked[0].file,
+    '- (void)downloadDidFinish:(WKDownload *)download',
+    '- (void)downloadDidFinished:(WKDownload *)download',
+    'a misspelt delegate method',
+  ],
+  [
     checked[1].file,
     '.path = nullSafeString([dictionary valueForKey:@"path"])',
     '.filePath = nullSafeString([dictionary valueForKey:@"path"])',
@@ -370,12 +376,83 @@ function compile(unit, source = unit.file) {
       kind === 'error' ||
       (resolve(path) === source && patched.has(Number(line))),
   );
+  // In the Objective-C, whose delegates WebKit calls; the C++ units' AST
+  // dumps, React Native's renderer in them, take too long for what their
+  // patches add (the view's commands, which the contract test holds to
+  // codegen's protocol).
+  if (status === 0 && !unit.cxx) {
+    for (const [line, selector] of unheardMethods(args, source)) {
+      if (patched.has(line)) {
+        failures.push([
+          `${source}:${line}: ${selector} is declared by no protocol or header and sent by no one: a delegate method misspelt?`,
+        ]);
+      }
+    }
+  }
   return {
     failed: status !== 0 || failures.length > 0,
     failures,
     warnings: diagnostics.length - failures.length,
     stderr,
   };
+}
+
+// The methods the file defines that nothing declares (no protocol, no
+// header, no property, no other declaration) and nothing sends or names
+// with @selector:
+// a delegate method with a misspelt selector compiles, and WebKit never
+// calls it. Read from clang's AST dump, which names a location's file only
+// where it changes.
+function unheardMethods(args, source) {
+  const { stdout } = spawnSync(
+    clang,
+    [...args.slice(0, -1), '-Xclang', '-ast-dump', source],
+    { encoding: 'utf8', maxBuffer: 1024 ** 3 },
+  );
+  const defined = new Map();
+  const declaredElsewhere = new Set();
+  const heard = new Set();
+  let file = '';
+  for (const line of stdout.split('\n')) {
+    for (const [, path] of line.matchAll(/(?:<|, )([^<>, ]+?):\d+:\d+/g)) {
+      if (!/^(line|col)$/.test(path)) file = path;
+    }
+    // "<begin, end> loc - selector": loc gives its line where it differs
+    // from the line of what came before.
+    const method =
+      /ObjCMethodDecl 0x[0-9a-f]+ <(?:[^<>]*?:(\d+):\d+|line:(\d+):\d+|col:\d+)[^<>]*> (?:line:(\d+):\d+|col:\d+)(?: [\w<>]+)* [-+] ([\w:]+) /.exec(
+        line,
+      );
+    if (method) {
+      const [, beganAt, beganOn, declaredOn, selector] = method;
+      const at = declaredOn ?? beganOn ?? beganAt;
+      if (resolve(file) === source) {
+        defined.set(selector, [...(defined.get(selector) ?? []), Number(at)]);
+      } else {
+        declaredElsewhere.add(selector);
+      }
+      continue;
+    }
+    // A property declares its getter and setter.
+    const property = /ObjCPropertyDecl .* (\w+) '/.exec(line);
+    if (property) {
+      const name = property[1];
+      declaredElsewhere.add(name);
+      declaredElsewhere.add(`set${name[0].toUpperCase()}${name.slice(1)}:`);
+      continue;
+    }
+    const sent = /ObjCMessageExpr .* selector=([\w:]+)/.exec(line);
+    const named = /ObjCSelectorExpr .*' ([\w:]+)$/.exec(line);
+    if (sent ?? named) heard.add((sent ?? named)[1]);
+  }
+  return [...defined]
+    .filter(
+      ([selector, lines]) =>
+        lines.length === 1 &&
+        !declaredElsewhere.has(selector) &&
+        !heard.has(selector),
+    )
+    .map(([selector, [line]]) => [line, selector]);
 }
 
 let failed = false;
