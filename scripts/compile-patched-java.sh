@@ -58,7 +58,10 @@ kotlin_sources=(
   "$react"/bridge/{ActivityEventListener,ReactMethod,ReactContextBaseJavaModule,Callback,CxxCallbackImpl,ReactSoftExceptionLogger,ReactNoCrashSoftException}.kt
   "$react"/module/model/{ReactModuleInfo,ReactModuleInfoProvider}.kt "$react/turbomodule/core/interfaces/TurboModule.kt"
   "$react/common/ReactConstants.kt" "$react/common/annotations/StableReactNativeAPI.kt" "$react/TurboReactPackage.kt"
-  "$react"/bridge/{Promise,ReadableMapKeySetIterator}.kt
+  "$react"/bridge/{Promise,ReadableMapKeySetIterator,JavaScriptModule,LifecycleEventListener}.kt
+  "$react"/modules/core/{PermissionListener,PermissionAwareActivity}.kt "$react/module/annotations/ReactModule.kt"
+  "$react/common/MapBuilder.kt" "$react/ReactPackage.kt" "$react/common/annotations/UnstableReactNativeAPI.kt"
+  "$react"/bridge/{UIManager,UIManagerListener,PerformanceCounter}.kt
   "$react"/modules/network/{CookieJarContainer,ReactCookieJarContainer,OkHttpClientFactory,OkHttpClientProvider,ForwardingCookieHandler}.kt
 )
 # React Native's own Java that the module's base classes are.
@@ -124,7 +127,9 @@ mkdir -p "$out/library/$package" "$out/library/com/facebook/react/bridge"
 cp "${sources[@]}" "$out/library/$package/"
 cp "${react_java[@]}" "$out/library/com/facebook/react/bridge/"
 kotlinc() {
-  "$kotlin/bin/kotlinc" -nowarn -cp "$jars" -Xjava-source-roots="test/native/stubs,$out/codegen,$out/library" "$@"
+  # What the first run compiled is on the path of the next: the app finds
+  # React Native's ReactPackage there.
+  "$kotlin/bin/kotlinc" -nowarn -cp "$out/kotlin:$jars" -Xjava-source-roots="test/native/stubs,$out/codegen,$out/library" "$@"
 }
 kotlinc -d "$out/kotlin" "${kotlin_sources[@]}"
 compile() {
