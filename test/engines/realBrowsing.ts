@@ -487,9 +487,16 @@ export const realBrowsing: Browsing = {
     await realBrowsing.link(`${sites.portal}/upload?key=${key}`);
     for (const { field, files } of steps) {
       const chosen = view().chosen;
+      const set = `${sites.portal}/upload-chosen?key=${key}&field=${field}`;
+      const setBefore = await realBrowsing.reached(set);
       view().chooseFiles(files === null ? null : onDisk(files));
       await view().press(`#${field}`);
       await until(() => view().chosen > chosen);
+      // The engine sets the field's files a moment after its chooser
+      // answered; the form goes once the page has them.
+      if (files !== null) {
+        await until(async () => (await realBrowsing.reached(set)) > setBefore);
+      }
     }
     const sent = `${sites.portal}/upload?key=${key}`;
     await view().press('#send');

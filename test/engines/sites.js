@@ -469,12 +469,15 @@ function site(held, { tls } = {}) {
       );
     } else if (path === '/upload') {
       // The portal's upload form: a meter photo, with the camera, and
-      // documents, several at once.
+      // documents, several at once. A field that got files says so to the
+      // server (/upload-chosen), as the engine sets them a moment after its
+      // chooser answered.
+      const chosen = `if (this.files.length) fetch('/upload-chosen?key=${encodeURIComponent(key)}&field=' + this.id)`;
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(
         page(
           path,
-          `<form method="post" enctype="multipart/form-data" action="/upload?key=${encodeURIComponent(key)}"><input type="file" id="photo" name="photo" accept="image/*" capture="environment"><input type="file" id="documents" name="documents" accept=".pdf,application/pdf" multiple><button id="send">Send</button></form>`,
+          `<form method="post" enctype="multipart/form-data" action="/upload?key=${encodeURIComponent(key)}"><input type="file" id="photo" name="photo" accept="image/*" capture="environment" onchange="${chosen}"><input type="file" id="documents" name="documents" accept=".pdf,application/pdf" multiple onchange="${chosen}"><button id="send">Send</button></form>`,
         ),
       );
     } else if (path === '/takes-tools') {
