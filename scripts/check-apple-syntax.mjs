@@ -317,7 +317,12 @@ function platformArgs({ podspec, cxx }) {
       ...['-isystem', join(sdk, 'libc')],
     ];
   }
-  const cxxLibrary = host.filter(dir => dir.includes('c++'));
+  // libstdc++ 12, Debian 12's, which this was proven with, where the
+  // machine has it beside a newer one (the hosted Ubuntu's); else clang's.
+  const proven = '/usr/include/c++/12';
+  const cxxLibrary = existsSync(proven)
+    ? [proven, '/usr/include/x86_64-linux-gnu/c++/12', `${proven}/backward`]
+    : host.filter(dir => dir.includes('c++'));
   const cLibrary = host.filter(dir => !dir.includes('c++'));
   return [
     `--target=x86_64-apple-ios${target}-simulator`,
