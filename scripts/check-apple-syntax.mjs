@@ -10,7 +10,7 @@
 // freestanding. The Fabric view (RNCWebView.mm) is C++20 over React
 // Native's renderer headers and the C++ codegen makes of the patched
 // component definition, and the file library's Objective-C++ builds under
-// the new architecture with the TurboModule spec codegen makes; they
+// the new architecture with the TurboModule protocol codegen makes; they
 // compile for the x86_64 simulator, so that Debian's C and C++ library
 // headers (x86_64) serve for the C++ standard library, with Debian's glog,
 // and folly's dynamic and fast_float's parser declared (test/native/folly,
@@ -56,7 +56,7 @@ const checked = [
     includes: [join(webview, 'apple')],
   },
   // Under the new architecture, which the app runs, as the pod's
-  // install_modules_dependencies builds it: with codegen's module spec.
+  // install_modules_dependencies builds it: with codegen's module protocol.
   ...['ReactNativeBlobUtilRequest.mm', 'ReactNativeBlobUtilNetwork.mm'].map(
     name => ({
       file: join(blobUtil, 'ios', name),
@@ -161,7 +161,7 @@ function hostIncludes() {
 }
 
 // What codegen makes for iOS of the patched component definition and of the
-// file library's module spec, where their imports look for it.
+// file library's module, where their imports look for it.
 function codegen(into) {
   const require = createRequire(import.meta.url);
   const lib = '@react-native/codegen/lib';
@@ -173,8 +173,8 @@ function codegen(into) {
     'ios',
     undefined,
   );
-  const spec = 'react/renderer/components/RNCWebViewSpec';
-  mkdirSync(join(into, spec), { recursive: true });
+  const component = 'react/renderer/components/RNCWebViewSpec';
+  mkdirSync(join(into, component), { recursive: true });
   for (const name of [
     'GenerateComponentDescriptorH',
     'GenerateEventEmitterH',
@@ -189,18 +189,18 @@ function codegen(into) {
       schema,
       '',
       false,
-      `${spec}/`,
+      `${component}/`,
     )) {
-      writeFileSync(join(into, spec, file), text);
+      writeFileSync(join(into, component, file), text);
     }
   }
-  const moduleSpec = 'ReactNativeBlobUtilSpec';
+  const blobModule = 'ReactNativeBlobUtilSpec';
   const { generate } = require(
     `${lib}/generators/modules/GenerateModuleObjCpp`,
   );
-  mkdirSync(join(into, moduleSpec));
+  mkdirSync(join(into, blobModule));
   for (const [file, text] of generate(
-    moduleSpec,
+    blobModule,
     combineSchemasInFileList(
       [join(blobUtil, 'codegenSpecs/NativeBlobUtils.js')],
       'ios',
@@ -208,9 +208,9 @@ function codegen(into) {
     ),
     '',
     false,
-    `${moduleSpec}/`,
+    `${blobModule}/`,
   )) {
-    writeFileSync(join(into, moduleSpec, basename(file)), text);
+    writeFileSync(join(into, blobModule, basename(file)), text);
   }
 }
 

@@ -8,7 +8,7 @@
 # Java (the web view, its clients, the blocked prefix's native rule, new
 # windows, and every other Java file of the package: the module, the file
 # chooser, the package) and codegen's Java (the props interface and
-# delegate, the module spec) with javac, with the module's base classes
+# delegate, the module's base class) with javac, with the module's base classes
 # from React Native's own sources; then the file library's Java, its whole
 # package, against Debian's OkHttp. Both run against stubs
 # (test/native/stubs/) of the Android, androidx and other React Native
@@ -110,11 +110,11 @@ for (const name of ["GeneratePropsJavaInterface", "GeneratePropsJavaDelegate"]) 
   const { generate } = require(`@react-native/codegen/lib/generators/components/${name}`);
   write(generate("RNCWebViewSpec", schema, "com.facebook.react.viewmanagers", false));
 }
-// The module spec, in the package the library names in its codegenConfig.
+// The module base class, in the package the library names in its codegenConfig.
 const modules = combineSchemasInFileList([process.argv[2]], "android", undefined);
 const { generate } = require("@react-native/codegen/lib/generators/modules/GenerateModuleJavaSpec");
 write(generate("RNCWebViewSpec", modules, "com.reactnativecommunity.webview", false));
-// And the file library spec, in the default package codegen picks, as the
+// And the file library one, in the default package codegen picks, as the
 // library names none.
 const blob = combineSchemasInFileList([process.argv[4]], "android", undefined);
 write(generate("ReactNativeBlobUtilSpec", blob, undefined, false), process.argv[5]);
@@ -140,7 +140,7 @@ echo "The patched RNCWebViewManager.kt, RNCWebViewWrapper.kt and events, and ${c
 
 # The file library's Java, its whole package (the patched request, config
 # and media collection among them) and the new architecture's module, with
-# the module spec codegen makes, against the same stubs, the React Native
+# the module base class codegen makes, against the same stubs, the React Native
 # classes compiled above, and Debian's OkHttp, Okio and commons-lang3.
 mapfile -t blob_generated < <(find "$out/codegen-blob" -name '*.java')
 compile_blob() {

@@ -1,4 +1,4 @@
-// folly's dynamic (folly/json/dynamic.h), declared: the part React
+// folly's dynamic (folly/json/dynamic.h), declared: what React
 // Native's renderer headers use. folly itself is in neither Debian nor the
 // npm registry. Declared as folly declares it, with a vector and an
 // unordered map standing for its own containers (F14NodeMap) and a range
