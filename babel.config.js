@@ -3,17 +3,24 @@ module.exports = {
   plugins: ['./scripts/babel/minifyPageScripts'],
   overrides: [
     {
-      // The app's own classes: none is called without `new`, none is
-      // walked for its methods or fields, and none reassigns its super
-      // class, so Babel may write them as plain assignments (smaller code
-      // on the phone) rather than property definitions.
-      test: './src',
+      // Smaller code on the phone, as plain assignments rather than
+      // property definitions. The app's own classes: none is called
+      // without `new`, none is walked for its methods or fields, and none
+      // reassigns its super class. Its modules: none walks another's
+      // exports (`export *` skips the module marker), and none reads an
+      // export before the module that makes it has run, so neither the
+      // marker's property definition nor early blanks are needed. The
+      // end-to-end build's values take the shipped ones' place, and are
+      // made alike.
+      test: ['./src', './e2e/config.ts'],
       assumptions: {
         noClassCalls: true,
         setClassMethods: true,
         setPublicClassFields: true,
         constantSuper: true,
         superIsCallableConstructor: true,
+        enumerableModuleMeta: true,
+        noIncompleteNsImportDetection: true,
       },
     },
   ],
