@@ -7,11 +7,12 @@ module.exports = {
       // property definitions. The app's own classes: none is called
       // without `new`, none is walked for its methods or fields, and none
       // reassigns its super class. Its modules: none walks another's
-      // exports (`export *` skips the module marker), and none reads an
-      // export before the module that makes it has run, so neither the
-      // marker's property definition nor early blanks are needed. The
-      // end-to-end build's values take the shipped ones' place, and are
-      // made alike.
+      // exports (`export *` skips the module marker), none imports in a
+      // circle, so none reads an export before the module that makes it
+      // has run, and none changes what it exports once made: neither the
+      // marker's property definition, nor early blanks, nor getters of
+      // what a door passes on are needed. The end-to-end build's values
+      // take the shipped ones' place, and are made alike.
       test: ['./src', './e2e/config.ts'],
       assumptions: {
         noClassCalls: true,
@@ -21,6 +22,7 @@ module.exports = {
         superIsCallableConstructor: true,
         enumerableModuleMeta: true,
         noIncompleteNsImportDetection: true,
+        constantReexports: true,
       },
     },
   ],

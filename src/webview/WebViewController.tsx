@@ -10,9 +10,7 @@ import type {
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { webViewBills } from '../bills/BillDownloads';
-import { printScript } from '../bills/pageScripts';
-import { fingerTaps } from '../bills/taps';
+import { fingerTaps, printScript, webViewBills } from '../bills';
 import { title as appTitle } from '../config';
 import { LeavingTheView } from './leavingTheView';
 import { MountedWebView } from './mountedWebView';

@@ -1,5 +1,5 @@
 import type { WebView } from 'react-native-webview';
-import { Taps } from '../bills/taps';
+import { Taps } from '../bills';
 import { intentFallback } from './intentFallback';
 import { openAnotherApp } from './otherApps';
 import { destinationOf } from './schemes';

@@ -1,4 +1,4 @@
-import { pageScript } from '../bills/pageScript';
+import { pageScript } from '../bills';
 
 /**
  * Installed in the top frame before the page's own scripts: a form that
