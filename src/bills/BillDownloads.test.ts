@@ -1,12 +1,26 @@
+// The bills of this platform's web view (platformBills.ts on iOS,
+// platformBills.android.ts on Android): what both share runs on both, and
+// what one platform's web view alone reports, on that platform.
 import type { BillFiles } from '../files';
+import { onAndroid, onIos } from '../../test/app';
 import { learntSecret } from '../../test/forgeries';
-import { BillDownloads, silenceLimitMs } from './BillDownloads';
+import type { BillDownloads, PageAccess } from './BillDownloads';
+import { PlatformBills } from './platformBills';
+import {
+  PlatformBills as AndroidBills,
+  silenceLimitMs,
+} from './platformBills.android';
 
 const file = 'blob:https://portal.example/4f1c';
 
 // The page's side stands still here: the test posts what a page would of
 // a file it made.
-function downloads() {
+function downloads<Bills extends BillDownloads = AndroidBills>(
+  Platform: new (
+    page: PageAccess,
+    files: BillFiles,
+  ) => Bills = AndroidBills as never,
+) {
   const scripts: string[] = [];
   const decisions: [number, boolean, number][] = [];
   const files: jest.Mocked<BillFiles> = {
@@ -20,7 +34,7 @@ function downloads() {
       async () => {},
     ),
   };
-  const bills = new BillDownloads(
+  const bills = new Platform(
     {
       run: script => scripts.push(script),
       allows: () => true,
@@ -51,7 +65,7 @@ const head = {
   size: 3,
 };
 
-describe('a file the page stops sending', () => {
+onAndroid('a file the page stops sending', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -94,15 +108,15 @@ describe('a file the page stops sending', () => {
   });
 });
 
-describe("what the page's own script says", () => {
+onAndroid("what the page's own script says", () => {
   // The page says hello at each load, the app answers with a secret, and
   // the app's script says it took it; a script of the page's says hello
   // too, but never learns the answer.
-  function hello(bills: BillDownloads, scripts: string[]) {
+  function hello(bills: AndroidBills, scripts: string[]) {
     bills.received(JSON.stringify({ token: '', kind: 'hello' }));
     return learntSecret(scripts);
   }
-  function loaded(bills: BillDownloads, scripts: string[]) {
+  function loaded(bills: AndroidBills, scripts: string[]) {
     const secret = hello(bills, scripts);
     bills.received(JSON.stringify({ token: secret, kind: 'keyed' }));
     return secret;
@@ -137,7 +151,7 @@ describe("what the page's own script says", () => {
   });
 });
 
-describe('where the page could have spoken first as the app', () => {
+onAndroid('where the page could have spoken first as the app', () => {
   const unguarded = { guarded: false };
   beforeEach(() => jest.useFakeTimers());
 
@@ -183,7 +197,7 @@ describe('where the page could have spoken first as the app', () => {
   });
 });
 
-describe("the engine's own download of a file", () => {
+onIos("the engine's own download of a file", () => {
   const download = {
     id: 7,
     url: 'https://portal.example/statements',
@@ -213,7 +227,7 @@ describe("the engine's own download of a file", () => {
       1,
     ],
   ])('%s', (_, change, tapped, kept, notices) => {
-    const { bills, decisions, files } = downloads();
+    const { bills, decisions, files } = downloads(PlatformBills);
     if (tapped) {
       bills.tapped();
     }
@@ -227,7 +241,7 @@ describe("the engine's own download of a file", () => {
     ['the customer submitted to that address', true, true],
     ['a script posted, or to another address', false, false],
   ])("a form's answer is kept only when %s", (_, submitted, kept) => {
-    const { bills, decisions, files, scripts } = downloads();
+    const { bills, decisions, files, scripts } = downloads(PlatformBills);
     bills.received(JSON.stringify({ token: 'load', kind: 'hello' }));
     const secret = learntSecret(scripts);
     bills.received(JSON.stringify({ token: secret, kind: 'keyed' }));
@@ -245,7 +259,7 @@ describe("the engine's own download of a file", () => {
   });
 
   it("is saved from where the engine wrote it, under the server's name; one that came to nothing is told", async () => {
-    const { bills, files } = downloads();
+    const { bills, files } = downloads(PlatformBills);
     bills.tapped();
     bills.downloadStarted(download);
     bills.tapped();
@@ -263,7 +277,7 @@ describe("the engine's own download of a file", () => {
   });
 });
 
-describe("a file Android's web view found at the end of a post", () => {
+onAndroid("a file Android's web view found at the end of a post", () => {
   const url = 'https://portal.example/statements';
 
   it.each([
@@ -290,7 +304,7 @@ describe("the page's own print()", () => {
   ])('asks for a print %s: the tap decides', (_, own, asked) => {
     const printAsked = jest.fn();
     const scripts: string[] = [];
-    const bills = new BillDownloads(
+    const bills = new PlatformBills(
       {
         run: script => scripts.push(script),
         allows: () => true,
