@@ -15,10 +15,11 @@ function minifyPieces(pieces) {
   const text = pieces
     .map((piece, at) => (at === 0 ? piece : hole(at - 1) + piece))
     .join('');
-  // No compression: it would drop the statement whose value the engine
-  // hands back, and may move what it thinks is free of effects.
+  // No compression but joining declarations: the rest would drop the
+  // statement whose value the engine hands back, and may move what it
+  // thinks is free of effects.
   const { code } = minify_sync(text, {
-    compress: false,
+    compress: { defaults: false, join_vars: true },
     mangle: true,
     format: { comments: false },
   });
