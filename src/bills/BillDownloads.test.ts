@@ -238,9 +238,14 @@ onIos("the engine's own download of a file", () => {
   });
 
   it.each([
-    ['the customer submitted to that address', true, true],
-    ['a script posted, or to another address', false, false],
-  ])("a form's answer is kept only when %s", (_, submitted, kept) => {
+    ['the customer submitted to that address: kept', 'that', true],
+    ['a script posted, or to another address: dropped', 'other', false],
+    [
+      "the page's world says so, under the page load's secret: dropped",
+      "page's world",
+      false,
+    ],
+  ])("a form's answer, where %s", (_, to, kept) => {
     const { bills, decisions, files, scripts } = downloads(PlatformBills);
     bills.received(JSON.stringify({ token: 'load', kind: 'hello' }));
     const secret = learntSecret(scripts);
@@ -249,8 +254,9 @@ onIos("the engine's own download of a file", () => {
       JSON.stringify({
         token: secret,
         kind: 'submitted',
-        url: submitted ? download.url : `${download.url}?other`,
+        url: to === 'other' ? `${download.url}?other` : download.url,
       }),
+      { guarded: to !== "page's world" },
     );
     bills.tapped();
     bills.downloadStarted({ ...download, method: 'POST' });
