@@ -74,7 +74,9 @@ export type ReadMessage = Extract<
 /** The largest file of the web the app saves: the engine's download (iOS), the file library's (Android). */
 export const largestFileOutside = 200 * 1024 * 1024;
 
+/** The files the app saves at all: the web's, and those a page made. */
 export const fileScheme = /^(https?|blob|data):/i;
+/** The web's own addresses, whose files no page has to read. */
 export const webScheme = /^https?:/i;
 
 // React Native has no cryptographic random source; the token never leaves
