@@ -15,13 +15,13 @@ import {
 import { fileToSave } from './fileName';
 import { isPagesFile, originOf } from './fileSource';
 import { bytesIn } from './messages';
+import { offerScript } from './pageScripts';
 import {
   largestFileThroughPage,
-  offerScript,
   readScript,
   stillReadingScript,
   takenScript,
-} from './pageScripts';
+} from './readScripts';
 import { redirectTarget } from './redirects';
 
 /** As many redirects as browsers follow. */
