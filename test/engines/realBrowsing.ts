@@ -512,8 +512,15 @@ export const realBrowsing: Browsing = {
       await realBrowsing.script(bill);
       await view().press('#print');
     } else if (how === 'own frame') {
+      const loaded = `${sites.portal}/print-page-loaded`;
+      const loadedBefore = await realBrowsing.reached(loaded);
       await realBrowsing.script(`${sites.portal}/usage`);
       await realBrowsing.frame(bill);
+      // The page's print reaches a frame once the frame has loaded; its
+      // button shows a moment before, and a loaded machine pressed it then.
+      await until(
+        async () => (await realBrowsing.reached(loaded)) > loadedBefore,
+      );
       await view().press('#print', { inFrame: true });
     } else {
       const site = how === 'timer' ? sites.portal : sites.files;

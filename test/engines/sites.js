@@ -455,11 +455,12 @@ function site(held, { tls } = {}) {
         ),
       );
     } else if (path === '/print-page') {
-      // A bill with the portal's Print button; with ?timer, a page that
-      // prints by itself once it has loaded.
+      // A bill with the portal's Print button, which says when it has
+      // loaded (/print-page-loaded); with ?timer, a page that prints by
+      // itself then.
       const timer = search.has('timer')
         ? "<script>addEventListener('load', () => setTimeout(() => { window.print(); fetch('/printed'); }, 0));</script>"
-        : '';
+        : "<script>addEventListener('load', () => fetch('/print-page-loaded'));</script>";
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(
         page(
