@@ -4,7 +4,8 @@
 # the same modules of the file library, and draws nothing. Then Android's
 # bytecode beside that of a minimal shell that shows a web view and saves
 # one file with the file library, as its documentation has it, in the same
-# safe area, both made in this run as a release build makes them.
+# safe area, both made in this run as a release build makes them. Last,
+# Android's own modules, largest first.
 # npm run measure:size
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -48,9 +49,9 @@ function Shell() {
 }
 AppRegistry.registerComponent('shell', () => Shell);
 JS
-bundle() { # platform entry minify output
+bundle() { # platform entry minify output [extra arguments]
   npx react-native bundle --platform "$1" --dev false --minify "$3" \
-    --entry-file "$2" --bundle-output "$4" --reset-cache >/dev/null 2>&1
+    --entry-file "$2" --bundle-output "$4" "${@:5}" --reset-cache >/dev/null 2>&1
 }
 for platform in android ios; do
   bundle "$platform" index.js true "$out/app.js"
@@ -59,6 +60,11 @@ for platform in android ios; do
   floor=$(wc -c <"$out/floor.js")
   echo "$platform: own code $((app - floor)) bytes minified (app $app, floor $floor)"
 done
+# Where Android's figure goes: its own modules, largest first, read from a
+# bundle of their own, since a source map adds a line to the bundle it maps.
+bundle android index.js true "$out/mapped.js" --sourcemap-output "$out/mapped.map"
+echo "android: own modules, bytes minified"
+node scripts/own-modules.mjs "$out/mapped.js" "$out/mapped.map"
 for entry in index.js shell-entry.js; do
   bundle android "$entry" false "$out/$entry.bundle"
   "$hermesc" -O -w -emit-binary -out "$out/$entry.hbc" "$out/$entry.bundle"
