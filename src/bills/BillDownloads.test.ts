@@ -5,22 +5,20 @@ import type { BillFiles } from '../files';
 import { onAndroid, onIos } from '../../test/app';
 import { learntSecret } from '../../test/forgeries';
 import type { BillDownloads, PageAccess } from './BillDownloads';
+// This platform's: the iOS cases below, which use it, run only on iOS.
 import { PlatformBills } from './platformBills';
 import {
   PlatformBills as AndroidBills,
   silenceLimitMs,
 } from './platformBills.android';
 
+type BillsOf<Bills> = new (page: PageAccess, files: BillFiles) => Bills;
+
 const file = 'blob:https://portal.example/4f1c';
 
 // The page's side stands still here: the test posts what a page would of
 // a file it made.
-function downloads<Bills extends BillDownloads = AndroidBills>(
-  Platform: new (
-    page: PageAccess,
-    files: BillFiles,
-  ) => Bills = AndroidBills as never,
-) {
+function downloads<Bills extends BillDownloads>(Kind: BillsOf<Bills>) {
   const scripts: string[] = [];
   const decisions: [number, boolean, number][] = [];
   const files: jest.Mocked<BillFiles> = {
@@ -34,7 +32,7 @@ function downloads<Bills extends BillDownloads = AndroidBills>(
       async () => {},
     ),
   };
-  const bills = new Platform(
+  const bills = new Kind(
     {
       run: script => scripts.push(script),
       allows: () => true,
@@ -70,7 +68,7 @@ onAndroid('a file the page stops sending', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is given up after a silence, its draft discarded and a late end ignored', async () => {
-    const { bills, files, post } = downloads();
+    const { bills, files, post } = downloads(AndroidBills);
     bills.tapped();
     bills.offered(file);
     post(head);
@@ -86,7 +84,7 @@ onAndroid('a file the page stops sending', () => {
   });
 
   it('that keeps sending is not given up, however long it takes', async () => {
-    const { bills, files, post } = downloads();
+    const { bills, files, post } = downloads(AndroidBills);
     bills.tapped();
     bills.offered(file);
     post(head);
@@ -128,7 +126,7 @@ onAndroid("what the page's own script says", () => {
     ['with the answer to a hello of the page, not taken, is not', 'untaken', 0],
     ['with any other token, is not', 'guess', 0],
   ])("a person's click %s", (_, which, reads) => {
-    const { bills, reads: readsAsked, scripts } = downloads();
+    const { bills, reads: readsAsked, scripts } = downloads(AndroidBills);
     const before = loaded(bills, scripts);
     const current = loaded(bills, scripts);
     const untaken = hello(bills, scripts);
@@ -139,7 +137,7 @@ onAndroid("what the page's own script says", () => {
   });
 
   it("keeps the page's secret through hellos and takings the app never answered", () => {
-    const { bills, reads: readsAsked, scripts } = downloads();
+    const { bills, reads: readsAsked, scripts } = downloads(AndroidBills);
     const secret = loaded(bills, scripts);
     for (const token of ['', 'guess', secret]) {
       bills.received(JSON.stringify({ token, kind: 'hello' }));
@@ -156,7 +154,7 @@ onAndroid('where the page could have spoken first as the app', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it("answers a hello with no secret, and takes no tap or offer under any token, the page's own secret's included", () => {
-    const { bills, reads, scripts } = downloads();
+    const { bills, reads, scripts } = downloads(AndroidBills);
     bills.received(JSON.stringify({ token: '', kind: 'hello' }));
     const secret = learntSecret(scripts);
     bills.received(JSON.stringify({ token: 'load', kind: 'hello' }), unguarded);
@@ -175,7 +173,7 @@ onAndroid('where the page could have spoken first as the app', () => {
   });
 
   it('still reads a file the web view handed on, after the finger tapped', async () => {
-    const { bills, files, post, reads } = downloads();
+    const { bills, files, post, reads } = downloads(AndroidBills);
     bills.tapped();
     bills.offered(file);
     expect(reads()).toBe(1);
@@ -290,7 +288,7 @@ onAndroid("a file Android's web view found at the end of a post", () => {
     ['after a tap, the page is asked to post the form again once', true, 1],
     ['without a tap, nothing is asked of the page', false, 0],
   ])('%s', (_, tapped, resends) => {
-    const { bills, scripts } = downloads();
+    const { bills, scripts } = downloads(AndroidBills);
     if (tapped) {
       bills.tapped();
     }
